@@ -1,0 +1,97 @@
+const reactNativeConfig = require('@react-native/eslint-config/flat');
+
+// The Flow block calls context.getAllComments, which ESLint 9 removed; there is no Flow here.
+const withoutFlow = reactNativeConfig.filter(block => !(block.plugins && block.plugins['ft-flow']));
+
+const PACKAGES = ['rn-ui', 'rn-base', 'rn-basebiz', 'rn-event', 'rn-pass-guard', 'rn-oss', 'host-sim'];
+const MODULES = [
+  'aboutus',
+  'account',
+  'bindcard',
+  'convenience',
+  'helpcenter',
+  'invite',
+  'message',
+  'site',
+  'usercenter',
+];
+const NODE_BUILTINS = ['crypto', 'http', 'https', 'fs', 'net', 'buffer', 'path', 'os', 'stream', 'zlib', 'child_process', 'vm', 'url'];
+
+const nodeBuiltins = NODE_BUILTINS.flatMap(name => [
+  {name, message: 'Node built-in: not available in React Native'},
+  {name: `node:${name}`, message: 'Node built-in: not available in React Native'},
+]);
+const packageNames = names => names.map(name => ({name, message: `${name} must not be imported here`}));
+const deepImports = {
+  group: PACKAGES.flatMap(p => [`${p}/*`, `**/${p}/src/**`, `**/${p}/oss/**`]),
+  message: 'import a package by its name, never its internals',
+};
+const restrict = ({packages = [], patterns = [], builtins = true}) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [...(builtins ? nodeBuiltins : []), ...packageNames(packages)],
+      patterns: [deepImports, ...patterns],
+    },
+  ],
+});
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const otherModules = m => ({
+  group: MODULES.filter(o => o !== m).map(o => `**/business/${o}/**`).concat(
+    MODULES.filter(o => o !== m).map(o => `../../${o}/**`),
+  ),
+  message: 'a business module never imports another',
+});
+
+module.exports = [
+  {ignores: ['node_modules/**', 'dist/**', 'coverage/**']},
+  ...withoutFlow,
+  {files: ['**/*.{ts,tsx}'], rules: {'react-native/no-inline-styles': 'off'}},
+  {
+    files: ['rn-ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict({packages: PACKAGES.filter(p => p !== 'rn-ui')}),
+  },
+  {
+    files: ['rn-base/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict({
+      packages: ['rn-ui', 'rn-basebiz', 'rn-event', 'host-sim', 'react-native-svg', 'react-native-modal'],
+    }),
+  },
+  {
+    files: ['rn-basebiz/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'rn-basebiz/src/bury-point/**', 'rn-basebiz/src/banner-advert/**', 'rn-basebiz/src/tools/**', 'rn-basebiz/src/index.ts'],
+    rules: restrict({packages: ['rn-ui', 'host-sim']}),
+  },
+  {
+    files: ['rn-basebiz/src/bury-point/**', 'rn-basebiz/src/banner-advert/**', 'rn-basebiz/src/tools/**', 'rn-basebiz/src/index.ts'],
+    ignores: TESTS,
+    rules: restrict({packages: ['host-sim']}),
+  },
+  {
+    files: ['rn-event/**/*.{ts,tsx}', 'rn-pass-guard/**/*.{ts,tsx}', 'rn-oss/**/*.{ts,tsx}', 'common/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict({packages: ['host-sim']}),
+  },
+  ...MODULES.map(m => ({
+    files: [`business/${m}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: restrict({packages: ['host-sim'], patterns: [otherModules(m)]}),
+  })),
+  ...MODULES.map(m => ({
+    files: MODULES.includes(m) ? TESTS.map(t => `business/${m}/${t}`) : [],
+    rules: restrict({builtins: false, patterns: [otherModules(m)]}),
+  })),
+  {
+    files: ['host-sim/**/*.{ts,tsx}', 'jest/**/*.ts', 'scripts/**/*.{ts,tsx}'],
+    rules: restrict({builtins: false}),
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', '*.config.{js,mjs}', 'jest/**/*.js', '.ci/**/*.js'],
+    languageOptions: {
+      globals: {performance: 'readonly', URL: 'readonly', process: 'readonly', console: 'readonly'},
+    },
+  },
+];

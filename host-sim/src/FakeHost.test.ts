@@ -1,0 +1,40 @@
+import {NativeModules} from 'react-native';
+import {callbackModule, FakeHost, ok} from 'host-sim';
+
+describe('FakeHost', () => {
+  it('answers scripted calls in order, then the module behaviour, with one JSON text', async () => {
+    const fake = new FakeHost();
+    const mod = callbackModule(fake, 'Demo', {ping: () => ok({n: 0})}) as any;
+    fake.script('Demo', 'ping', ok({n: 1}), () => ({code: 0, msg: 'no'}));
+    const replies: string[] = [];
+    await new Promise<void>(resolve => {
+      mod.ping('a', (r: string) => replies.push(r));
+      mod.ping('b', (r: string) => replies.push(r));
+      mod.ping('c', (r: string) => {
+        replies.push(r);
+        resolve();
+      });
+    });
+    expect(replies.map(r => JSON.parse(r))).toEqual([
+      {code: 1, result: {n: 1}},
+      {code: 0, msg: 'no'},
+      {code: 1, result: {n: 0}},
+    ]);
+    expect(fake.callsOf('Demo', 'ping').map(c => c.args)).toEqual([['a'], ['b'], ['c']]);
+  });
+
+  it('throws and records a call that nothing scripted', () => {
+    const fake = new FakeHost();
+    const mod = callbackModule(fake, 'Demo', {ask: null}) as any;
+    expect(() => mod.ask({}, () => {})).toThrow('nothing scripted for Demo.ask');
+    expect(fake.unscripted).toHaveLength(1);
+  });
+
+  it('installs and removes modules in NativeModules', () => {
+    const fake = new FakeHost();
+    NativeModules.Demo = callbackModule(fake, 'Demo', {}, () => ({deviceId: 'x'}));
+    expect(NativeModules.Demo.deviceId).toBe('x');
+    fake.remove('Demo');
+    expect(NativeModules.Demo).toBeUndefined();
+  });
+});

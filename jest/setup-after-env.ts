@@ -1,0 +1,25 @@
+import {host} from 'host-sim';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// react-native-webview has no jest mock; its module asks TurboModuleRegistry for RNCWebViewModule.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, {...props, ref}),
+  );
+  WebView.displayName = 'WebView';
+  return {__esModule: true, WebView, default: WebView};
+});
+
+afterEach(() => {
+  const unscripted = host.unscripted.map(c => `${c.module}.${c.method}`);
+  host.reset();
+  if (unscripted.length > 0) {
+    throw new Error(`host calls nothing scripted: ${unscripted.join(', ')}`);
+  }
+});
