@@ -1,4 +1,5 @@
 import {host} from 'host-sim';
+import {consoleProblems} from './consoleGuard';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -17,6 +18,11 @@ jest.mock('react-native-webview', () => {
 });
 
 afterEach(() => {
+  const problems = consoleProblems.splice(0);
+  if (problems.length > 0) {
+    host.reset();
+    throw new Error(`warnings printed during the test:\n${problems.join('\n')}`);
+  }
   const unscripted = host.unscripted.map(c => `${c.module}.${c.method}`);
   host.reset();
   if (unscripted.length > 0) {

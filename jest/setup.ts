@@ -1,5 +1,7 @@
 // Runs before any product module loads: the bridge reads host modules at load time.
 import {host, watchAppRegistry} from 'host-sim';
+import {guardConsole} from './consoleGuard';
 
+guardConsole();
 watchAppRegistry();
 host.install();

@@ -1,0 +1,11 @@
+import {createCommonModule} from './createCommonModule';
+import {createNavigator} from './createNavigator';
+import {originalTool} from './originalTool';
+import {setSentryConfig} from './setSentryConfig';
+
+export const Tools = {
+  createNavigator,
+  createCommonModule,
+  setSentryConfig,
+  originalTool,
+};
