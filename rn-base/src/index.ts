@@ -1,1 +1,37 @@
-export {};
+// First of all: the console falls silent for the whole runtime.
+import './silenceConsole';
+
+export {Bridge} from './bridge';
+export type {
+  BridgeReply,
+  AppInfo,
+  CityInfo,
+  DeviceInfo,
+  PickedImage,
+  UploadedFile,
+  ShareRecord,
+  LogLevel,
+} from './bridge';
+export {Router, RouterStatus} from './router/Router';
+export type {RouterNavigation, RouterRoute, RouteParams} from './router/Router';
+export {HotUpdate} from './hotupdate/HotUpdate';
+export type {HotUpdateOptions} from './hotupdate/HotUpdate';
+export {iOSSwipe} from './utils/iOSSwipe';
+export type {SwipeNavigation} from './utils/iOSSwipe';
+export {Utils} from './utils/Utils';
+export {Encrypt} from './utils/Encrypt';
+export {
+  Network,
+  GatewayNetwork,
+  NetUtils,
+  GatewayError,
+  isGatewayError,
+  SIGNATURE_FAILURE_CODE,
+} from './network';
+export type {
+  GatewayAnswer,
+  GatewayFailure,
+  GatewayReply,
+  GatewayHeaders,
+  HeaderValue,
+} from './network';
