@@ -1,1 +1,3 @@
-export {};
+export {KYTRNEvent} from './KYTRNEvent';
+export {KYTRNLegacyEvent} from './KYTRNLegacyEvent';
+export type {EventSender} from './createEventSender';
