@@ -1,0 +1,309 @@
+import React, {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  AppState,
+  Easing,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
+import {KYTRNSkin} from '../constant/KYTRNSkin';
+import {KYTMeasure} from '../measure/KYTMeasure';
+import {KYTModal} from '../modal/KYTModal';
+import {KYTShapeButton} from '../shape/KYTShapeButton';
+
+const TICK_MS = 1000;
+const BLINK_MS = 1000;
+/** A second completion this soon after the last one is a repeated report, not a new code. */
+const REPEAT_WINDOW_MS = 500;
+const EMPTY_LINE_COLOR = '#B4B4B4';
+
+export interface Props {
+  /** Number the code was sent to. */
+  phone?: string;
+  title?: string;
+  /** Length of the count-down in seconds. */
+  countDown?: number;
+  /** Digits of the code: cells drawn, input limit and the length that completes it. */
+  maxInputCount?: number;
+  /** Receives the code once it has `maxInputCount` characters. */
+  finishCallback?: (code: string) => void;
+  /** Called when the user asks for a new code. */
+  getSMSCode?: () => void;
+  ref?: Ref<Handle>;
+}
+
+export interface Handle {
+  /** Shows the dialog; the hidden input takes the focus once the dialog has slid in. */
+  showModal(): void;
+  /** Hides the dialog and runs `callback` once it has hidden; without one an earlier kept action is dropped. */
+  closeModal(callback?: () => void): void;
+  /** Starts (or restarts) the count-down of `countDown` seconds. */
+  startCountDown(): void;
+  /** True while the count-down runs. */
+  isCountDown(): boolean;
+  /** Stops the count-down and clears the typed code, so a new code can be asked. */
+  reset(): void;
+  clearCode(): void;
+  focus(): void;
+  blur(): void;
+}
+
+/** The dialog in which the user types the code sent by SMS. */
+export function KYTSMSCodeView(props: Props) {
+  const {phone, title = '请输入验证码', maxInputCount = 6, ref} = props;
+  const [modalVisible, setModalVisible] = useState(false);
+  const [codeInputValue, setCodeInputValue] = useState('');
+  const [nowCountDown, setNowCountDown] = useState(0);
+
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const inputRef = useRef<TextInput>(null);
+  const countRef = useRef(0);
+  const tickTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const lastFinishAt = useRef<number | null>(null);
+  const afterHide = useRef<(() => void) | null>(null);
+  const cursorOpacity = useRef(new Animated.Value(1)).current;
+  const blinking = useRef(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  const setCount = useCallback((value: number) => {
+    countRef.current = value;
+    setNowCountDown(value);
+  }, []);
+
+  const stopTicking = useCallback(() => {
+    if (tickTimer.current) {
+      clearInterval(tickTimer.current);
+      tickTimer.current = null;
+    }
+  }, []);
+
+  const blur = useCallback(() => inputRef.current?.blur(), []);
+
+  const closeModal = useCallback(
+    (callback?: () => void) => {
+      afterHide.current = callback ?? null;
+      setModalVisible(false);
+      blur();
+    },
+    [blur],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showModal: () => setModalVisible(true),
+      closeModal,
+      startCountDown: () => {
+        stopTicking();
+        setCount(propsRef.current.countDown ?? 60);
+        tickTimer.current = setInterval(() => {
+          const left = countRef.current - 1;
+          setCount(left);
+          if (left <= 0) {
+            stopTicking();
+          }
+        }, TICK_MS);
+      },
+      isCountDown: () => countRef.current > 0,
+      reset: () => {
+        stopTicking();
+        setCodeInputValue('');
+        setCount(0);
+      },
+      clearCode: () => setCodeInputValue(''),
+      focus: () => inputRef.current?.focus(),
+      blur,
+    }),
+    [blur, closeModal, setCount, stopTicking],
+  );
+
+  useEffect(() => {
+    const keyboard = Keyboard.addListener('keyboardDidHide', blur);
+    const app = AppState.addEventListener('change', next => {
+      if (next === 'background' && appState.current !== 'background') {
+        blur();
+      }
+      appState.current = next;
+    });
+    return () => {
+      keyboard.remove();
+      app.remove();
+      stopTicking();
+      blinking.current = false;
+      cursorOpacity.stopAnimation();
+    };
+  }, [blur, cursorOpacity, stopTicking]);
+
+  const blink = useCallback(() => {
+    cursorOpacity.setValue(1);
+    Animated.timing(cursorOpacity, {
+      toValue: 0,
+      duration: BLINK_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({finished}) => {
+      if (finished && blinking.current) {
+        blink();
+      }
+    });
+  }, [cursorOpacity]);
+
+  const onFocus = () => {
+    if (!blinking.current) {
+      blinking.current = true;
+      blink();
+    }
+  };
+
+  const onChangeText = (text: string) => {
+    setCodeInputValue(text);
+    if (text.length !== maxInputCount) {
+      return;
+    }
+    const last = lastFinishAt.current;
+    if (last !== null && Date.now() - last < REPEAT_WINDOW_MS) {
+      return;
+    }
+    propsRef.current.finishCallback?.(text);
+    lastFinishAt.current = Date.now();
+  };
+
+  const onModalHide = () => {
+    setCodeInputValue('');
+    const action = afterHide.current;
+    afterHide.current = null;
+    action?.();
+  };
+
+  const requestCode = () => {
+    if (countRef.current > 0) {
+      return;
+    }
+    setCodeInputValue('');
+    propsRef.current.getSMSCode?.();
+  };
+
+  const counting = nowCountDown > 0;
+  const linkText = counting ? `${nowCountDown}s` : '获取验证码';
+  const mainText = {color: KYTRNSkin.KYTMainTextColor};
+  const fontScaling = KYTInterfaceDefaults.allowFontScaling;
+
+  return (
+    <KYTModal
+      isVisible={modalVisible}
+      style={styles.box}
+      onBackdropPress={() => closeModal()}
+      onModalShow={() => inputRef.current?.focus()}
+      onModalHide={onModalHide}>
+      {modalVisible ? (
+        <KYTShapeButton
+          type="close"
+          accessibilityLabel="关闭"
+          width={14}
+          height={14}
+          strokeColor={EMPTY_LINE_COLOR}
+          strokeWidth={2}
+          style={styles.close}
+          onPress={() => closeModal()}
+        />
+      ) : null}
+      <Text style={[styles.title, mainText]} allowFontScaling={fontScaling}>
+        {title}
+      </Text>
+      <Text style={styles.phone} allowFontScaling={fontScaling}>
+        验证码已发送至{phone}
+      </Text>
+      <TextInput
+        ref={inputRef}
+        style={styles.hiddenInput}
+        value={codeInputValue}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={() => {
+          blinking.current = false;
+        }}
+        keyboardType="number-pad"
+        textContentType="none"
+        autoComplete="off"
+        importantForAutofill="no"
+        maxLength={maxInputCount}
+        caretHidden
+        allowFontScaling={fontScaling}
+        accessibilityLabel={title}
+      />
+      <TouchableWithoutFeedback
+        onPress={() => inputRef.current?.focus()}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityValue={{text: codeInputValue}}>
+        <View style={styles.cells}>
+          {Array.from({length: maxInputCount}, (_, index) => {
+            const typed = codeInputValue[index];
+            const isCursor = index === codeInputValue.length;
+            const lineColor =
+              typed !== undefined || isCursor ? KYTRNSkin.KYTMainTextColor : EMPTY_LINE_COLOR;
+            return (
+              <View key={index} style={styles.cell}>
+                <View style={styles.charLine}>
+                  {typed !== undefined ? (
+                    <Text style={[styles.char, mainText]} allowFontScaling={fontScaling}>
+                      {typed}
+                    </Text>
+                  ) : isCursor ? (
+                    <Animated.Text
+                      style={[styles.char, mainText, {opacity: cursorOpacity}]}
+                      allowFontScaling={fontScaling}>
+                      |
+                    </Animated.Text>
+                  ) : null}
+                </View>
+                <View style={[styles.cellLine, {backgroundColor: lineColor}]} />
+              </View>
+            );
+          })}
+        </View>
+      </TouchableWithoutFeedback>
+      <TouchableOpacity
+        style={styles.linkBox}
+        onPress={requestCode}
+        disabled={counting}
+        accessibilityRole="button"
+        accessibilityLabel={linkText}
+        accessibilityState={{disabled: counting}}>
+        <Text style={styles.link} allowFontScaling={fontScaling}>
+          {linkText}
+        </Text>
+      </TouchableOpacity>
+    </KYTModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {width: KYTMeasure.rpx(300)},
+  close: {position: 'absolute', right: 20, top: 15, width: 30, height: 30, zIndex: 1},
+  title: {fontWeight: 'bold', fontSize: 17, textAlign: 'center'},
+  phone: {fontSize: 13, textAlign: 'center', marginTop: 10},
+  hiddenInput: {width: 1, height: 1, opacity: 0, padding: 0},
+  cells: {flexDirection: 'row', height: 42, marginTop: 10},
+  cell: {flex: 1, marginHorizontal: 4, justifyContent: 'center'},
+  charLine: {height: 30, alignItems: 'center', justifyContent: 'center'},
+  char: {fontSize: 24, textAlign: 'center'},
+  cellLine: {height: 1},
+  linkBox: {alignSelf: 'flex-end', marginTop: 10},
+  link: {fontSize: 12, textDecorationLine: 'underline', color: KYTRNSkin.KYTMainUIColor},
+});

@@ -1,0 +1,100 @@
+import React, {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
+import {OverlayCover} from '../modal/OverlayCover';
+
+const DOT_COLORS = ['#F8F8F8', '#EEEEEE', '#DBDBDB'];
+const ROTATE_MS = 250;
+
+export interface Props {
+  /** Text under the dots; read when the overlay is created. */
+  loadingText?: string;
+  ref?: Ref<Handle>;
+}
+
+export interface Handle {
+  /** Shows the overlay; a non-empty `text` replaces the text shown, for later showings too. */
+  showLoadingModal(text?: string): void;
+  hideLoadingModal(): void;
+  /** Shows a hidden overlay and hides a shown one, leaving the text and the dots' rotation alone. */
+  toggleLoadingModal(): void;
+}
+
+/** A blocking waiting indicator: three dots whose colours rotate, with a text under them. */
+export function KYTLoading({loadingText = '加载中', ref}: Props) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [text, setText] = useState(loadingText);
+  const [colors, setColors] = useState(DOT_COLORS);
+  const rotation = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showLoadingModal: (next?: string) => {
+        if (next) {
+          setText(next);
+        }
+        setModalVisible(true);
+        if (!rotation.current) {
+          // The last colour moves to the front, so the darkest dot travels rightwards.
+          rotation.current = setInterval(
+            () => setColors(list => [list[list.length - 1], ...list.slice(0, -1)]),
+            ROTATE_MS,
+          );
+        }
+      },
+      hideLoadingModal: () => setModalVisible(false),
+      toggleLoadingModal: () => setModalVisible(shown => !shown),
+    }),
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      if (rotation.current) {
+        clearInterval(rotation.current);
+      }
+    },
+    [],
+  );
+
+  if (!modalVisible) {
+    return null;
+  }
+  return (
+    <OverlayCover
+      color="rgba(0,0,0,0.5)"
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      testID="KYTLoading">
+      <View style={styles.box}>
+        {colors.map((color, index) => (
+          <View key={index} style={[styles.dot, {backgroundColor: color}]} />
+        ))}
+      </View>
+      <Text style={styles.text} allowFontScaling={KYTInterfaceDefaults.allowFontScaling}>
+        {text}
+      </Text>
+    </OverlayCover>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 68,
+    height: 68,
+    borderRadius: 5,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {width: 10, height: 10, borderRadius: 5, marginHorizontal: 4},
+  text: {
+    fontSize: 15,
+    color: 'white',
+    textAlign: 'center',
+    marginTop: 6,
+    marginHorizontal: '20%',
+  },
+});
