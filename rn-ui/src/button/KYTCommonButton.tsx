@@ -1,0 +1,65 @@
+import React from 'react';
+import {
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {KYTButton} from './KYTButton';
+
+export interface Props {
+  /** Face image; without it the runtime-wide default that the module entry set. */
+  backgroundImage?: ImageSourcePropType;
+  /** Text colour, "white" unless given. */
+  textColor?: string;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  accessible?: boolean;
+  delayLongPress?: number;
+  delayPressIn?: number;
+  delayPressOut?: number;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+}
+
+/**
+ * The standard 300 × 50 primary button. A class, because its background image is a
+ * runtime-wide default: each module entry sets `KYTCommonButton.defaultProps` when it loads.
+ */
+export class KYTCommonButton extends React.Component<Props, {current: Props}> {
+  static defaultProps: Partial<Props> | undefined = undefined;
+
+  state = {current: this.props};
+
+  // The copy is replaced whole: a setting the page drops (such as `disabled`) must not linger.
+  static getDerivedStateFromProps(props: Props): {current: Props} {
+    return {current: props};
+  }
+
+  render() {
+    const {current} = this.state;
+    const {backgroundImage, textColor, text, style, disabled, onPress} = current;
+    return (
+      <KYTButton
+        style={style}
+        disabled={disabled}
+        onPress={onPress}
+        accessible={current.accessible}
+        delayLongPress={current.delayLongPress}
+        delayPressIn={current.delayPressIn}
+        delayPressOut={current.delayPressOut}
+        onLongPress={current.onLongPress}
+        onPressIn={current.onPressIn}
+        onPressOut={current.onPressOut}
+        backgroundImage={backgroundImage ?? KYTCommonButton.defaultProps?.backgroundImage}
+        width={300}
+        height={50}
+        text={text}
+        textStyle={{color: textColor ?? 'white', fontSize: 17}}
+      />
+    );
+  }
+}

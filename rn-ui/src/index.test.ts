@@ -1,0 +1,45 @@
+import * as kit from './index';
+
+const TABLE = [
+  'KYTRNSkin',
+  'KYTCustomItemCell',
+  'KYTCustomInputItemCell',
+  'KYTRefreshListView',
+  'KYTNavigationBar',
+  'KYTCountDownView',
+  'KYTImageSlider',
+  'KYTImageBrowser',
+  'KYTImageView',
+  'KYTButton',
+  'KYTSpace',
+  'KYTTextInput',
+  'KYTBottomPicker',
+  'KYTBottomSelect',
+  'KYTBottomList',
+  'KYTLoading',
+  'KYTDropDownList',
+  'KYTArrow',
+  'KYTDatePicker',
+  'KYTShapeIcon',
+  'KYTShapeButton',
+  'KYTMeasure',
+  'KYTSelectTimeView',
+  'KYTSMSCodeView',
+  'KYTCommonButton',
+  'KYTToastContainer',
+  'KYTAccordionView',
+  'KYTModal',
+  'KYTPanZoomView',
+  'KYTPageScrollView',
+];
+
+describe('kit entry', () => {
+  it('exports the table of 30 names in order, and the interface defaults', () => {
+    const exported = Object.keys(kit);
+    expect(exported.filter(name => TABLE.includes(name))).toEqual(TABLE);
+    for (const name of TABLE) {
+      expect(kit[name as keyof typeof kit]).toBeDefined();
+    }
+    expect(kit.KYTInterfaceDefaults).toEqual({underlayColor: undefined, allowFontScaling: true});
+  });
+});

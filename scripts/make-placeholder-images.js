@@ -1,0 +1,193 @@
+#!/usr/bin/env node
+// Draws the placeholder pictures the kit and the modules refer to by file name.
+// Each picture is written at @1x and @2x; shapes are anti-aliased by their distance field.
+/* eslint-disable no-bitwise -- CRC-32 and PNG headers are bit-level by nature */
+const {Buffer} = require('buffer');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const root = path.resolve(__dirname, '..');
+
+const CRC_TABLE = Array.from({length: 256}, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) {
+    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) {
+    c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** Encodes RGBA pixels (width × height × 4 bytes) as a PNG file. */
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // colour type: RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0; // filter: none
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, {level: 9})),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = colour => [1, 3, 5].map(i => parseInt(colour.slice(i, i + 2), 16));
+
+/** A canvas in design points, rendered at a scale. */
+function canvas(width, height, scale) {
+  const w = Math.round(width * scale);
+  const h = Math.round(height * scale);
+  const pixels = Buffer.alloc(w * h * 4);
+  // Paints a colour wherever the distance (in points, negative inside) says the shape is.
+  const paint = (colour, distance) => {
+    const [r, g, b] = hex(colour);
+    for (let py = 0; py < h; py++) {
+      for (let px = 0; px < w; px++) {
+        const d = distance((px + 0.5) / scale, (py + 0.5) / scale) * scale;
+        const cover = Math.max(0, Math.min(1, 0.5 - d));
+        if (cover === 0) {
+          continue;
+        }
+        const i = (py * w + px) * 4;
+        const a = pixels[i + 3] / 255;
+        const out = cover + a * (1 - cover);
+        pixels[i] = Math.round((r * cover + pixels[i] * a * (1 - cover)) / out);
+        pixels[i + 1] = Math.round((g * cover + pixels[i + 1] * a * (1 - cover)) / out);
+        pixels[i + 2] = Math.round((b * cover + pixels[i + 2] * a * (1 - cover)) / out);
+        pixels[i + 3] = Math.round(out * 255);
+      }
+    }
+  };
+  return {paint, png: () => encodePng(w, h, pixels)};
+}
+
+const roundedRect = (x, y, w, h, r) => (px, py) => {
+  const qx = Math.abs(px - (x + w / 2)) - (w / 2 - r);
+  const qy = Math.abs(py - (y + h / 2)) - (h / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+
+const ring = (shape, width) => (px, py) => Math.abs(shape(px, py)) - width / 2;
+
+function segmentDistance(px, py, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+const polyline = (points, width) => (px, py) =>
+  Math.min(...points.slice(1).map((p, i) => segmentDistance(px, py, points[i], p))) - width / 2;
+
+const circle = (cx, cy, r) => (px, py) => Math.hypot(px - cx, py - cy) - r;
+
+/** A circle outline open between two angles (radians, clockwise from the right). */
+const arc = (cx, cy, r, width, gapFrom, gapTo) => (px, py) => {
+  const angle = Math.atan2(py - cy, px - cx);
+  if (angle > gapFrom && angle < gapTo) {
+    return Infinity;
+  }
+  return Math.abs(Math.hypot(px - cx, py - cy) - r) - width / 2;
+};
+
+const pictures = [
+  ...[
+    ['zqv_btn_normal', '#F53E4A'],
+    ['helpcenter_zqv_btn_normal', '#3C88EF'],
+    ['usercenter_zqv_btn_normal', '#FE7300'],
+  ].map(([name, colour]) => ({
+    file: `business/common/images/${name}`,
+    size: [300, 50],
+    draw: paint => paint(colour, roundedRect(0, 0, 300, 50, 25)),
+  })),
+  {
+    file: 'rn-ui/src/navigator/images/nav_back',
+    size: [12, 21],
+    draw: paint =>
+      paint(
+        '#383838',
+        polyline(
+          [
+            [10.65, 0.85],
+            [0.85, 10.5],
+            [10.65, 20.15],
+          ],
+          1.7,
+        ),
+      ),
+  },
+  {
+    file: 'rn-ui/src/refreshlist/images/pic_no_data',
+    size: [120, 100],
+    draw: paint => {
+      paint('#E3E3E3', roundedRect(25, 10, 70, 80, 8));
+      paint('#FFFFFF', roundedRect(33, 18, 54, 64, 4));
+      [32, 46, 60].forEach(y => paint('#D2D2D2', roundedRect(41, y, 38, 4, 2)));
+      paint('#C2C2C2', ring(circle(86, 76, 12), 4));
+      paint(
+        '#C2C2C2',
+        polyline(
+          [
+            [95, 85],
+            [104, 94],
+          ],
+          5,
+        ),
+      );
+    },
+  },
+  {
+    file: 'rn-ui/src/refreshlist/images/home_btn_refresh',
+    size: [100, 32],
+    draw: paint => {
+      paint('#C2C2C2', ring(roundedRect(1, 1, 98, 30, 15), 1.5));
+      paint('#999999', arc(50, 16, 7, 2, -1.2, -0.2));
+      paint(
+        '#999999',
+        polyline(
+          [
+            [54, 6],
+            [56.5, 9.5],
+            [52.5, 11],
+          ],
+          2,
+        ),
+      );
+    },
+  },
+];
+
+for (const {file, size, draw} of pictures) {
+  fs.mkdirSync(path.dirname(path.join(root, file)), {recursive: true});
+  for (const [scale, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+  ]) {
+    const picture = canvas(size[0], size[1], scale);
+    draw(picture.paint);
+    fs.writeFileSync(path.join(root, `${file}${suffix}.png`), picture.png());
+  }
+}
