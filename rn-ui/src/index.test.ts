@@ -34,9 +34,8 @@ const TABLE = [
 ];
 
 describe('kit entry', () => {
-  it('exports the table of 30 names in order, and the interface defaults', () => {
-    const exported = Object.keys(kit);
-    expect(exported.filter(name => TABLE.includes(name))).toEqual(TABLE);
+  it('exports the table of 30 names, and the interface defaults', () => {
+    expect(Object.keys(kit).sort()).toEqual([...TABLE, 'KYTInterfaceDefaults'].sort());
     for (const name of TABLE) {
       expect(kit[name as keyof typeof kit]).toBeDefined();
     }
