@@ -17,5 +17,7 @@ import 'react-redux';
 import 'rn-ui';
 import 'rn-event';
 import 'dayjs';
+// The button images every module entry sets.
+import '../business/common/images';
 
 HotUpdate.start({bundle: 'common'});

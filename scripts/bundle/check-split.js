@@ -1,0 +1,81 @@
+// Structural check of a split build: reads each bundle's module definitions and start calls by
+// running it in a VM where __d and __r only record what they were given.
+const vm = require('vm');
+
+/**
+ * @param {string} name
+ * @param {string} code
+ * @returns {{name: string, modules: Map<number, number[]>, starts: number[], twice: number[]}}
+ */
+function readBundle(name, code) {
+  const modules = new Map();
+  const starts = [];
+  const twice = [];
+  const define = (_factory, id, dependencies = []) => {
+    if (modules.has(id)) {
+      twice.push(id);
+    }
+    modules.set(id, dependencies);
+  };
+  const context = vm.createContext({});
+  // the common bundle's require polyfill assigns its own __d and __r: keep the recorders
+  for (const [key, value] of [
+    ['__d', define],
+    ['__r', id => starts.push(id)],
+  ]) {
+    Object.defineProperty(context, key, {get: () => value, set: () => {}});
+  }
+  vm.runInContext(code, context, {filename: name});
+  return {name, modules, starts, twice};
+}
+
+/**
+ * Lists what is wrong with a common bundle and the business bundles built against it: a module
+ * defined twice, a module in two bundles, a dependency or a started module defined nowhere the
+ * bundle can reach (itself or common), a business bundle that starts nothing of its own.
+ * @param {{name: string, code: string}} common
+ * @param {{name: string, code: string}[]} businesses
+ * @param {(id: number) => string} describe names a module id in messages
+ * @returns {string[]}
+ */
+function checkSplit(common, businesses, describe = String) {
+  const problems = [];
+  const commonBundle = readBundle(common.name, common.code);
+  const bundles = [commonBundle, ...businesses.map(b => readBundle(b.name, b.code))];
+  const owner = new Map();
+  for (const bundle of bundles) {
+    for (const id of new Set(bundle.twice)) {
+      problems.push(`${bundle.name}: module ${describe(id)} is defined twice`);
+    }
+    for (const id of bundle.modules.keys()) {
+      const other = owner.get(id);
+      if (other !== undefined) {
+        // a module two business bundles share belongs in common
+        const hint = other === commonBundle.name ? '' : ' (load it from the common entry)';
+        problems.push(`module ${describe(id)} is in both ${other} and ${bundle.name}${hint}`);
+      } else {
+        owner.set(id, bundle.name);
+      }
+    }
+  }
+  for (const bundle of bundles) {
+    const reachable = id => bundle.modules.has(id) || commonBundle.modules.has(id);
+    for (const [id, dependencies] of bundle.modules) {
+      // null stands for an optional dependency that did not resolve; its require is guarded
+      for (const dependency of dependencies.filter(d => d !== null && !reachable(d))) {
+        problems.push(
+          `${bundle.name}: module ${describe(id)} needs ${describe(dependency)}, defined nowhere`,
+        );
+      }
+    }
+    for (const id of bundle.starts.filter(s => !reachable(s))) {
+      problems.push(`${bundle.name}: starts ${describe(id)}, defined nowhere`);
+    }
+    if (bundle !== commonBundle && !bundle.starts.some(s => bundle.modules.has(s))) {
+      problems.push(`${bundle.name}: starts no module of its own`);
+    }
+  }
+  return problems;
+}
+
+module.exports = {checkSplit, readBundle};

@@ -1,0 +1,47 @@
+// Where the split build finds its entries and puts its output.
+const fs = require('fs');
+const path = require('path');
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+const businessDir = path.join(repoRoot, 'business');
+const distDir = path.join(repoRoot, 'dist');
+
+const PLATFORMS = ['android', 'ios'];
+const commonEntry = path.join(repoRoot, 'common', 'index.ts');
+
+// business/common holds shared images, not a module
+const SHARED_FOLDER = 'common';
+
+const moduleEntry = name => path.join(businessDir, name, 'index.ts');
+
+/** The business modules that have an entry now, in name order. */
+function businessModules() {
+  if (!fs.existsSync(businessDir)) {
+    return [];
+  }
+  return fs
+    .readdirSync(businessDir, {withFileTypes: true})
+    .filter(entry => entry.isDirectory() && entry.name !== SHARED_FOLDER)
+    .map(entry => entry.name)
+    .filter(name => fs.existsSync(moduleEntry(name)))
+    .sort();
+}
+
+const platformDir = platform => path.join(distDir, platform);
+const bundleFile = (platform, name) => path.join(platformDir(platform), `${name}.bundle`);
+const manifestFile = platform => path.join(platformDir(platform), 'common.manifest.json');
+// Android takes images as resources; iOS looks them up beside the bundle
+const assetsDir = platform =>
+  platform === 'android' ? path.join(platformDir(platform), 'res') : platformDir(platform);
+
+module.exports = {
+  PLATFORMS,
+  assetsDir,
+  bundleFile,
+  businessModules,
+  commonEntry,
+  manifestFile,
+  moduleEntry,
+  platformDir,
+  repoRoot,
+};

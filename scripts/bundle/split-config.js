@@ -1,0 +1,59 @@
+// Metro configuration for the split build: one common bundle per platform, then business
+// bundles that hold only what the common bundle does not.
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {repoRoot} = require('./layout');
+const {createModuleIdFactory, relativePath} = require('./module-ids');
+
+// Metro's own progress output is noise in a batch build; failures reach the caller as errors.
+const quietReporter = {
+  update(event) {
+    if (event.type === 'worker_stdout_chunk' || event.type === 'worker_stderr_chunk') {
+      process.stderr.write(event.chunk);
+    }
+  },
+};
+
+/**
+ * @param {object} options
+ * @param {'android' | 'ios'} options.platform
+ * @param {'common' | 'business'} options.kind
+ * @param {Set<string>} options.commonModules repo-relative paths in the common bundle: filled by a
+ *   common build, read by a business build
+ * @param {Map<number, string>} options.seenIds ids handed out so far in this process
+ */
+function createSplitConfig({platform, kind, commonModules, seenIds}) {
+  const factory = () => createModuleIdFactory(seenIds);
+  // the two platforms build in parallel processes: each keeps its own file map cache
+  const fileMapCacheDirectory = path.join(os.tmpdir(), `metro-file-map-split-${platform}`);
+  fs.mkdirSync(fileMapCacheDirectory, {recursive: true});
+  const serializer =
+    kind === 'common'
+      ? {
+          createModuleIdFactory: factory,
+          processModuleFilter: module => {
+            commonModules.add(relativePath(module.path));
+            return true;
+          },
+        }
+      : {
+          createModuleIdFactory: factory,
+          // the common bundle already ran the polyfills and InitializeCore in the same runtime
+          getModulesRunBeforeMainModule: () => [],
+          getPolyfills: () => [],
+          processModuleFilter: module => {
+            const key = relativePath(module.path);
+            return key !== '__prelude__' && !commonModules.has(key);
+          },
+        };
+  return mergeConfig(getDefaultConfig(repoRoot), {
+    serializer,
+    reporter: quietReporter,
+    maxWorkers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
+    fileMapCacheDirectory,
+  });
+}
+
+module.exports = {createSplitConfig};
