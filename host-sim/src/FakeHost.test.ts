@@ -38,3 +38,45 @@ describe('FakeHost', () => {
     expect(NativeModules.Demo).toBeUndefined();
   });
 });
+
+describe('FakeHost holding interactive calls', () => {
+  it('keeps an unscripted interactive call pending until it is answered, once', async () => {
+    const fake = new FakeHost();
+    const mod = callbackModule(fake, 'Demo', {ask: null, ping: () => ok()}) as any;
+    const heard: string[] = [];
+    fake.holdInteractive(p => heard.push(`${p.call.module}.${p.call.method}`));
+    const replies: string[] = [];
+    mod.ask({title: '提示'}, (r: string) => replies.push(r));
+    await Promise.resolve();
+    expect(heard).toEqual(['Demo.ask']);
+    expect(replies).toEqual([]);
+    expect(fake.unscripted).toEqual([]);
+
+    const [pending] = fake.pending;
+    expect(pending.call.args).toEqual([{title: '提示'}]);
+    expect(pending.answer(ok({index: 1}))).toBe(true);
+    expect(pending.answer(ok({index: 0}))).toBe(false);
+    expect(replies.map(r => JSON.parse(r))).toEqual([{code: 1, result: {index: 1}}]);
+    expect(fake.pending).toEqual([]);
+  });
+
+  it('answers scripted calls as before, drops pending calls on reset and fails again once released', () => {
+    const fake = new FakeHost();
+    const mod = callbackModule(fake, 'Demo', {ask: null}) as any;
+    const release = fake.holdInteractive(() => {});
+    fake.script('Demo', 'ask', ok());
+    mod.ask(() => {});
+    expect(fake.pending).toEqual([]);
+
+    const replies: string[] = [];
+    mod.ask((r: string) => replies.push(r));
+    const [pending] = fake.pending;
+    fake.reset();
+    expect(pending.answer(ok())).toBe(false);
+    expect(replies).toEqual([]);
+
+    release();
+    expect(() => mod.ask(() => {})).toThrow('nothing scripted for Demo.ask');
+    expect(fake.unscripted).toHaveLength(1);
+  });
+});

@@ -1,7 +1,7 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import {hostModules} from './hostModules';
 import {defaultHostState, type HostState} from './hostState';
-import type {HostAnswer, HostCall, HostCallback, ScriptHandler} from './types';
+import type {HostAnswer, HostCall, HostCallback, PendingCall, ScriptHandler} from './types';
 
 export const ok = (result?: unknown): HostAnswer => ({code: 1, result: result ?? {}});
 export const fail = (msg: string, code: number | string = 0): HostAnswer => ({code, msg});
@@ -18,6 +18,9 @@ export class FakeHost {
   private scripts = new Map<string, ScriptHandler[]>();
   private standing = new Map<string, ScriptHandler>();
   private listeners = new Set<(call: HostCall) => void>();
+  /** Interactive calls waiting for an answer while the host holds them (see `holdInteractive`). */
+  readonly pending: PendingCall[] = [];
+  private holders = new Set<(pending: PendingCall) => void>();
 
   /** Installs every host module of the registry (or only the named ones). */
   install(names: string[] = Object.keys(hostModules)): this {
@@ -39,6 +42,7 @@ export class FakeHost {
     this.unscripted.length = 0;
     this.scripts.clear();
     this.standing.clear();
+    this.pending.length = 0;
   }
 
   /** Queues one-off answers for `module.method`, used in order. */
@@ -57,6 +61,16 @@ export class FakeHost {
       typeof handler === 'function' ? handler : () => handler,
     );
     return this;
+  }
+
+  /**
+   * From now on an interactive call that nothing scripted waits, as a dialog waits for its
+   * user, until its `answer` is given (the preview's panel answers them) instead of failing.
+   * The listener hears of each such call; holding ends when every listener is removed.
+   */
+  holdInteractive(listener: (pending: PendingCall) => void): () => void {
+    this.holders.add(listener);
+    return () => this.holders.delete(listener);
   }
 
   onCall(listener: (call: HostCall) => void): () => void {
@@ -94,6 +108,10 @@ export class FakeHost {
       this.scripts.get(`${module}.${method}`)?.shift() ??
       this.standing.get(`${module}.${method}`) ??
       behaviour;
+    if (!handler && this.holders.size > 0) {
+      this.hold(call, callback);
+      return;
+    }
     if (!handler) {
       this.unscripted.push(call);
       throw new Error(`fake host: nothing scripted for ${module}.${method}`);
@@ -101,6 +119,25 @@ export class FakeHost {
     Promise.resolve()
       .then(() => handler(...args))
       .then(answer => callback(JSON.stringify(answer)));
+  }
+
+  private hold(call: HostCall, callback: HostCallback): void {
+    let answered = false;
+    const pending: PendingCall = {
+      call,
+      answer: answer => {
+        const index = this.pending.indexOf(pending);
+        if (answered || index < 0) {
+          return false;
+        }
+        answered = true;
+        this.pending.splice(index, 1);
+        callback(JSON.stringify(answer));
+        return true;
+      },
+    };
+    this.pending.push(pending);
+    this.holders.forEach(h => h(pending));
   }
 
   /** Posts an event on the app-wide bus, where native emitters deliver too. */

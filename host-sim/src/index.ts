@@ -5,7 +5,14 @@ export {callbackModule} from './hostModule';
 export {watchAppRegistry, registeredRoot} from './registry';
 export {openModule} from './openModule';
 export type {HostState} from './hostState';
-export type {HostAnswer, HostCall, HostCallback, ScriptHandler, HostPlatform} from './types';
+export type {
+  HostAnswer,
+  HostCall,
+  HostCallback,
+  PendingCall,
+  ScriptHandler,
+  HostPlatform,
+} from './types';
 export {serviceReply, serviceFailure} from './modules/KYTRNRequest';
 export type {
   ServiceAnswer,
@@ -17,5 +24,5 @@ export {hostRouteNames} from './modules/KYTRNUserBizApi';
 export {hostBack} from './modules/KYTRNPageApi';
 export {fixturePicture} from './modules/KYTRNUtilApi';
 export {changeNetwork, postMonitorEvent, type MonitorEvent} from './modules/KYTRNMonitorApi';
-export {TestGateway, BAD_SIGNATURE_REPLY, gatewayReply, useTestGateway} from './gateway';
+export {TestGateway, BAD_SIGNATURE_REPLY, gatewayReply, withTestGateway} from './gateway';
 export type {GatewayHandler, GatewayReplySpec, ReceivedRequest} from './gateway';

@@ -18,3 +18,10 @@ export interface HostCall {
 export type ScriptHandler = (...args: any[]) => HostAnswer | Promise<HostAnswer>;
 
 export type HostPlatform = 'ios' | 'android';
+
+/** An interactive call the host holds until it is answered, once. */
+export interface PendingCall {
+  readonly call: HostCall;
+  /** Hands the caller its answer; false when it was already answered or the host was reset. */
+  answer(answer: HostAnswer): boolean;
+}

@@ -1,4 +1,11 @@
-import {constants, createHash, privateDecrypt, privateEncrypt, randomBytes} from 'crypto';
+import {
+  constants,
+  createHash,
+  privateDecrypt,
+  privateEncrypt,
+  randomBytes,
+  type KeyObject,
+} from 'crypto';
 import http from 'http';
 import type {AddressInfo} from 'net';
 import {host} from '../host';
@@ -40,7 +47,7 @@ const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
  * decrypted natively (a pure-JS private key operation would dominate every request) and
  * its type 2 padding checked here.
  */
-function openBlock(privateKey: string, base64: string): Buffer | null {
+function openBlock(privateKey: KeyObject, base64: string): Buffer | null {
   let block: Buffer;
   try {
     block = privateDecrypt(
@@ -137,20 +144,20 @@ export class TestGateway {
 
   /** Decrypts a request signature with the gateway's private key; null when it cannot. */
   openSignature(signature: string): string | null {
-    return openBlock(gatewayKeys().gateway.privateKey, signature)?.toString('latin1') ?? null;
+    return openBlock(gatewayKeys().gateway.privateKeyObject, signature)?.toString('latin1') ?? null;
   }
 
   /** The reply signature over a text: a PKCS#1 v1.5 block of its lower-case MD5 characters. */
   signText(text: string): string {
     return privateEncrypt(
-      {key: gatewayKeys().gateway.privateKey, padding: constants.RSA_PKCS1_PADDING},
+      {key: gatewayKeys().gateway.privateKeyObject, padding: constants.RSA_PKCS1_PADDING},
       Buffer.from(md5(text), 'ascii'),
     ).toString('base64');
   }
 
   /** Unwraps a request's `random` header: the one-time AES key of a card request. */
   openOneTimeKey(random: string): string | null {
-    return openBlock(gatewayKeys().oneTime.privateKey, random)?.toString('utf8') ?? null;
+    return openBlock(gatewayKeys().oneTime.privateKeyObject, random)?.toString('utf8') ?? null;
   }
 
   private handle(request: http.IncomingMessage, response: http.ServerResponse): void {
@@ -160,11 +167,11 @@ export class TestGateway {
       const received = this.receive(request, Buffer.concat(chunks).toString('utf8'));
       this.received.push(received);
       const handler = this.routes.get(received.path);
-      const spec = !received.signatureValid
-        ? gatewayReply.unsigned(BAD_SIGNATURE_REPLY)
-        : handler
+      const spec = !handler
+        ? gatewayReply.status(404, `test gateway: no route ${received.path}`)
+        : received.signatureValid
           ? handler(received)
-          : gatewayReply.status(404, `test gateway: no route ${received.path}`);
+          : gatewayReply.unsigned(BAD_SIGNATURE_REPLY);
       this.answer(response, spec, received.headers.appid);
     });
   }

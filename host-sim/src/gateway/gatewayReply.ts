@@ -28,7 +28,10 @@ const json = (body: unknown, signature: 'good' | 'bad' | 'none'): GatewayReplySp
 export const gatewayReply = {
   /** A signed success: `errcode` "0000" and the result (left out when absent). */
   ok: (result?: unknown, errmsg = 'success'): GatewayReplySpec =>
-    json(result === undefined ? {errcode: '0000', errmsg} : {errcode: '0000', errmsg, result}, 'good'),
+    json(
+      result === undefined ? {errcode: '0000', errmsg} : {errcode: '0000', errmsg, result},
+      'good',
+    ),
   /** A failure code, unsigned as the gateway sends failures; `errmsg` left out when absent. */
   fail: (errcode: unknown, errmsg?: string): GatewayReplySpec =>
     json(errmsg === undefined ? {errcode} : {errcode, errmsg}, 'none'),

@@ -2,4 +2,4 @@ export {TestGateway, BAD_SIGNATURE_REPLY} from './TestGateway';
 export type {GatewayHandler, ReceivedRequest} from './TestGateway';
 export {gatewayReply} from './gatewayReply';
 export type {GatewayReplySpec} from './gatewayReply';
-export {useTestGateway} from './useTestGateway';
+export {withTestGateway} from './withTestGateway';

@@ -1,0 +1,17 @@
+import {randomBytes} from 'crypto';
+import {base64ToHex, bytesToHex, hexToBase64, hexToBytes} from './hexCodec';
+
+it.each([0, 1, 2, 3, 4, 5, 256])('agrees with Node for %s bytes', length => {
+  const bytes = randomBytes(length);
+  const hex = bytes.toString('hex');
+  expect(hexToBase64(hex)).toBe(bytes.toString('base64'));
+  expect(base64ToHex(bytes.toString('base64'))).toBe(hex);
+  expect(base64ToHex(bytes.toString('base64').replace(/[=]+$/, ''))).toBe(hex);
+  expect(bytesToHex(bytes.toString('latin1'))).toBe(hex);
+  expect(bytesToHex(new Uint8Array(bytes))).toBe(hex);
+  expect(hexToBytes(hex)).toBe(bytes.toString('latin1'));
+});
+
+it.each(['not base64!', 'QUJD-', 'Q', 'QU=JD'])('refuses %j as base64', text => {
+  expect(base64ToHex(text)).toBeNull();
+});
