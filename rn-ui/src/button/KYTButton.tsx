@@ -4,7 +4,6 @@ import {
   ImageBackground,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -14,8 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
+import {DimmingBox} from './DimmingBox';
+import {pickTouchProps, type TouchProps} from './TouchProps';
 
-export interface Props {
+export interface Props extends TouchProps {
   /** Width of the face; without width and height the face fits its content. */
   width?: number;
   /** Height of the face. */
@@ -38,13 +39,6 @@ export interface Props {
   onPress?: (event: GestureResponderEvent) => void;
   /** Laid over the outer box. */
   style?: StyleProp<ViewStyle>;
-  accessible?: boolean;
-  delayLongPress?: number;
-  delayPressIn?: number;
-  delayPressOut?: number;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
 }
 
 /** The general button: a face with an image or colour background, icons and a text. */
@@ -84,34 +78,15 @@ export function KYTButton(props: Props) {
     <View style={faceStyle}>{content}</View>
   );
 
-  if (disabled) {
-    return (
-      <View
-        style={[styles.box, style, styles.disabled]}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{disabled: true}}>
-        {face}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
+    <DimmingBox
       style={[styles.box, style]}
+      disabled={disabled}
       onPress={props.onPress}
-      accessible={props.accessible}
-      delayLongPress={props.delayLongPress}
-      delayPressIn={props.delayPressIn}
-      delayPressOut={props.delayPressOut}
-      onLongPress={props.onLongPress}
-      onPressIn={props.onPressIn}
-      onPressOut={props.onPressOut}
-      accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{disabled: false}}>
+      {...pickTouchProps(props)}>
       {face}
-    </TouchableOpacity>
+    </DimmingBox>
   );
 }
 
@@ -122,7 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: {opacity: 0.5},
   face: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,8 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {KYTButton} from './KYTButton';
+import {pickTouchProps, type TouchProps} from './TouchProps';
 
-export interface Props {
+export interface Props extends TouchProps {
   /** Face image; without it the runtime-wide default that the module entry set. */
   backgroundImage?: ImageSourcePropType;
   /** Text colour, "white" unless given. */
@@ -16,13 +17,6 @@ export interface Props {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
-  accessible?: boolean;
-  delayLongPress?: number;
-  delayPressIn?: number;
-  delayPressOut?: number;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
 }
 
 /**
@@ -47,13 +41,7 @@ export class KYTCommonButton extends React.Component<Props, {current: Props}> {
         style={style}
         disabled={disabled}
         onPress={onPress}
-        accessible={current.accessible}
-        delayLongPress={current.delayLongPress}
-        delayPressIn={current.delayPressIn}
-        delayPressOut={current.delayPressOut}
-        onLongPress={current.onLongPress}
-        onPressIn={current.onPressIn}
-        onPressOut={current.onPressOut}
+        {...pickTouchProps(current)}
         backgroundImage={backgroundImage ?? KYTCommonButton.defaultProps?.backgroundImage}
         width={300}
         height={50}

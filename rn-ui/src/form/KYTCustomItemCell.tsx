@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -15,8 +14,9 @@ import {KYTArrow} from '../arrow/KYTArrow';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {Size, theme} from '../constant/KYTStyle';
 import {KYTCustomTouchable} from './KYTCustomTouchable';
+import type {TouchProps} from '../button/TouchProps';
 
-export interface Props {
+export interface Props extends TouchProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   icon?: ImageSourcePropType;
@@ -48,13 +48,6 @@ export interface Props {
   /** Background while pressed, "#f2f2f2" unless given. */
   underlayColor?: string;
   style?: StyleProp<ViewStyle>;
-  accessible?: boolean;
-  delayLongPress?: number;
-  delayPressIn?: number;
-  delayPressOut?: number;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
 }
 
 /** A form or list row: icon, text, right-side content and an optional chevron. */

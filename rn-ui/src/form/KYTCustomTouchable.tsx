@@ -3,12 +3,12 @@ import {
   Keyboard,
   TouchableHighlight,
   TouchableOpacity,
-  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type {TouchProps} from '../button/TouchProps';
 
-export interface Props {
+export interface Props extends TouchProps {
   /** Highlight kind: the background also turns `underlayColor` while pressed. */
   isHighlight?: boolean;
   /** Opacity of the content while pressed, 0.8 unless given. */
@@ -24,13 +24,6 @@ export interface Props {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
-  accessible?: boolean;
-  delayLongPress?: number;
-  delayPressIn?: number;
-  delayPressOut?: number;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
   children: React.ReactElement;
 }
 

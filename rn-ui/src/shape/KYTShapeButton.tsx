@@ -1,15 +1,10 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle} from 'react-native';
+import {DimmingBox} from '../button/DimmingBox';
+import {pickTouchProps, type TouchProps} from '../button/TouchProps';
 import {KYTShapeIcon, type Props as ShapeProps} from './KYTShapeIcon';
 
-export interface Props extends Omit<ShapeProps, 'style'> {
+export interface Props extends Omit<ShapeProps, 'style'>, TouchProps {
   /** Glyph drawing width when above 0, else `width`. */
   iconWidth?: number;
   /** Glyph drawing height when above 0, else `height`. */
@@ -19,13 +14,6 @@ export interface Props extends Omit<ShapeProps, 'style'> {
   onPress?: (event: GestureResponderEvent) => void;
   /** Read out by screen readers; the glyph's type unless given. */
   accessibilityLabel?: string;
-  accessible?: boolean;
-  delayLongPress?: number;
-  delayPressIn?: number;
-  delayPressOut?: number;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
   /** Laid over the button's box. */
   style?: StyleProp<ViewStyle>;
 }
@@ -46,38 +34,18 @@ export function KYTShapeButton(props: Props) {
     />
   );
   const label = props.accessibilityLabel ?? props.type ?? 'close';
-  if (disabled) {
-    return (
-      <View
-        style={[styles.box, style, styles.disabled]}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{disabled: true}}>
-        {icon}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
+    <DimmingBox
       style={[styles.box, style]}
+      disabled={disabled}
       onPress={props.onPress}
-      accessible={props.accessible}
-      delayLongPress={props.delayLongPress}
-      delayPressIn={props.delayPressIn}
-      delayPressOut={props.delayPressOut}
-      onLongPress={props.onLongPress}
-      onPressIn={props.onPressIn}
-      onPressOut={props.onPressOut}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{disabled: false}}>
+      {...pickTouchProps(props)}>
       {icon}
-    </TouchableOpacity>
+    </DimmingBox>
   );
 }
 
 const styles = StyleSheet.create({
   box: {alignItems: 'center', justifyContent: 'center'},
-  disabled: {opacity: 0.5},
 });
