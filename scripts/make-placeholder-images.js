@@ -178,6 +178,43 @@ const pictures = [
       );
     },
   },
+  // The message module's type icons (host road), each a disc of its own colour with a mark.
+  ...[
+    ['message_pay', '#F5A623'],
+    ['message_trip', '#3C88EF'],
+    ['message_post', '#F53E4A'],
+    ['message_ad', '#FE7300'],
+    ['message_service', '#20B2AA'],
+    ['message_system', '#5B8DF4'],
+    ['message_bicycle', '#4CAF50'],
+    ['message_qrcode', '#2D2D2D'],
+    ['message_parking', '#8E6BD8'],
+    ['message_charge_card', '#E91E63'],
+  ].map(([name, colour]) => ({
+    file: `business/message/pages/images/${name}`,
+    size: [46, 46],
+    draw: paint => {
+      paint(colour, circle(23, 23, 23));
+      paint('#FFFFFF', roundedRect(13, 15, 20, 16, 3));
+      paint(colour, roundedRect(16, 19, 14, 2, 1));
+      paint(colour, roundedRect(16, 24, 9, 2, 1));
+    },
+  })),
+  // The message pages' empty views: an empty tray, grey for most editions, blue for the others.
+  ...[
+    ['no_data', '#D2D2D2'],
+    ['no_data_hx', '#A9C8F5'],
+  ].map(([name, colour]) => ({
+    file: `business/message/pages/images/${name}`,
+    size: [210, 210],
+    draw: paint => {
+      paint('#F2F2F2', circle(105, 105, 90));
+      paint(colour, roundedRect(55, 60, 100, 80, 10));
+      paint('#FFFFFF', roundedRect(65, 70, 80, 60, 6));
+      [84, 98, 112].forEach(y => paint(colour, roundedRect(78, y, 54, 5, 2.5)));
+      paint(colour, roundedRect(45, 136, 120, 14, 7));
+    },
+  })),
 ];
 
 for (const {file, size, draw} of pictures) {

@@ -34,8 +34,10 @@ const TABLE = [
 ];
 
 describe('kit entry', () => {
-  it('exports the table of 30 names, and the interface defaults', () => {
-    expect(Object.keys(kit).sort()).toEqual([...TABLE, 'KYTInterfaceDefaults'].sort());
+  it('exports the table of 30 names, the interface defaults and the dark-mode resolver', () => {
+    expect(Object.keys(kit).sort()).toEqual(
+      [...TABLE, 'KYTInterfaceDefaults', 'KYTDynamicStyleSheet'].sort(),
+    );
     for (const name of TABLE) {
       expect(kit[name as keyof typeof kit]).toBeDefined();
     }

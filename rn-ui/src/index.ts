@@ -115,3 +115,10 @@ export type {
 } from './page-scroll/KYTPageScrollView';
 export {KYTInterfaceDefaults} from './constant/KYTInterfaceDefaults';
 export type {InterfaceDefaults as KYTInterfaceDefaultsRecord} from './constant/KYTInterfaceDefaults';
+export {KYTDynamicStyleSheet} from './dynamic-style/KYTDynamicStyleSheet';
+export type {
+  Appearance as KYTAppearance,
+  DynamicStyle as KYTDynamicStyle,
+  DynamicValue as KYTDynamicValue,
+  Sheet as KYTDynamicSheet,
+} from './dynamic-style/KYTDynamicStyleSheet';

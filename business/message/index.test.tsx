@@ -1,0 +1,281 @@
+import {ActivityIndicator, Image, RefreshControl, ScrollView} from 'react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  gatewayReply,
+  host,
+  openModule,
+  postMonitorEvent,
+  withTestGateway,
+  type GatewayReplySpec,
+  type ReceivedRequest,
+} from 'host-sim';
+
+const MSG_CENTER = 'bas/mc/v1/msg/msg-center';
+const PAGE_LIST = 'bas/mc/v1/msg/page-list';
+const GROUP_PAGE = 'bas/mc/v1/msg/group-page-by-type';
+const EMPTY_TEXT = '目前暂无内容哦';
+
+const gateway = withTestGateway();
+let Router: typeof import('rn-base').Router;
+let iOSSwipe: typeof import('rn-base').iOSSwipe;
+// The bridge reads the app record (the gateway's address and keys) when product code loads.
+beforeAll(() => {
+  require('./index');
+  ({Router, iOSSwipe} = require('rn-base'));
+});
+
+const TYPE_ROWS = [
+  {
+    msg_biz_type: '1',
+    msg_biz_type_name: '行程消息',
+    icon_url: 'http://127.0.0.1:9/icons/trip.png',
+    msg_content: '您的行程已结束',
+    create_time: '2026-03-05 08:07:09',
+    not_read_count: 5,
+    template_id: 'T-1',
+  },
+  {
+    msg_biz_type: 2,
+    msg_biz_type_name: '公告',
+    icon_url: 'http://127.0.0.1:9/icons/post.png',
+    msg_content: '春节运营时间调整',
+    create_time: 1767225600000,
+    not_read_count: 0,
+  },
+  {
+    msg_biz_type: '3',
+    msg_biz_type_name: '活动',
+    icon_url: 'http://127.0.0.1:9/icons/ad.png',
+    msg_content: '乘车享立减',
+    create_time: '2026-12-01 21:30:00',
+    not_read_count: 120,
+  },
+];
+
+/** `count` messages of a page, numbered on from `from`, with their own icons. */
+const messages = (count: number, from = 0) =>
+  Array.from({length: count}, (_, i) => ({
+    msg_title: `标题${from + i + 1}`,
+    msg_content: `第${from + i + 1}条消息`,
+    create_time: `2026-03-05 08:${String(i).padStart(2, '0')}:00`,
+    icon_url: `http://127.0.0.1:9/icons/row${from + i + 1}.png`,
+  }));
+
+/** Pages of 20, 7 and none: what a type with 27 messages answers. */
+const pagedMessages = (request: ReceivedRequest): GatewayReplySpec => {
+  const {page_no: page} = request.json as {page_no: number};
+  return gatewayReply.ok({rows: page === 1 ? messages(20) : page === 2 ? messages(7, 20) : []});
+};
+
+const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
+const unreadRefreshes = () =>
+  host
+    .callsOf('KYTRNEventModule', 'sendNativeEvent')
+    .filter(c => c.args[0] === 'KYTRefreshUnreadMsgCount');
+
+const typeRow = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
+const title = (text: string) => screen.getByRole('header', {name: text});
+const topList = () => screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+const refreshing = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.refreshing;
+const barSpinning = () => screen.UNSAFE_getAllByType(ActivityIndicator)[0].props.animating;
+
+/** The user drags the list to its end; the list asks for the next page 50 ms later. */
+async function scrollToEnd() {
+  fireEvent(topList(), 'scrollBeginDrag', {nativeEvent: {contentOffset: {x: 0, y: 0}}});
+  fireEvent(topList(), 'endReached', {distanceFromEnd: 0});
+  await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+}
+
+const back = () => fireEvent.press(screen.getAllByRole('button', {name: '返回'}).at(-1)!);
+
+async function openTypeList(rows: unknown = TYPE_ROWS) {
+  gateway.route(MSG_CENTER, gatewayReply.ok(rows));
+  openModule('message');
+  await screen.findByText('行程消息');
+}
+
+describe('message module, Orlume edition', () => {
+  it('lists the types from a signed request, opens a type and pages its messages', async () => {
+    gateway.route(PAGE_LIST, pagedMessages);
+    await openTypeList();
+
+    expect(title('消息')).toBeOnTheScreen();
+    const [request] = gateway.requestsTo(MSG_CENTER);
+    expect(request).toMatchObject({body: '{}', signatureValid: true});
+    expect(request.headers).toMatchObject({token: 'token-20001', cityid: '440300'});
+    expect(within(typeRow('行程消息')).getByText('您的行程已结束')).toBeOnTheScreen();
+    expect(within(typeRow('行程消息')).getByText('5')).toBeOnTheScreen();
+    expect(within(typeRow('活动')).getByText('120')).toBeOnTheScreen();
+    expect(within(typeRow('公告')).queryByText('0')).not.toBeOnTheScreen();
+    await waitFor(() => expect(barSpinning()).toBe(false));
+    expect(iOSSwipe.isSwipeEnabled()).toBe(true);
+
+    fireEvent.press(typeRow('行程消息'));
+    // the type page is covered at once, its badge already gone
+    const hidden = {includeHiddenElements: true};
+    expect(screen.queryByText('5', hidden)).not.toBeOnTheScreen();
+    expect(screen.getByText('120', hidden)).toBeOnTheScreen();
+    expect(Router.getParams('create_time')).toBe('03-05 08:07');
+    expect(Router.getParams('template_id')).toBe('T-1');
+    expect(Router.getParams('canGoBack')).toBe(true);
+
+    expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
+    expect(title('行程消息')).toBeOnTheScreen();
+    expect(iOSSwipe.isSwipeEnabled()).toBe(false);
+    expect(screen.getAllByText('03-05 08:00')[0]).toBeOnTheScreen();
+    expect(bodiesTo(MSG_CENTER)).toHaveLength(1);
+    expect(bodiesTo(PAGE_LIST)).toEqual(['{"page_no":1,"page_size":20,"msg_biz_type":"1"}']);
+    await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
+    // every bubble has the type's icon
+    const icons = screen.UNSAFE_getAllByType(Image).map(i => i.props.source?.uri);
+    expect(icons).toContain('http://127.0.0.1:9/icons/trip.png');
+    expect(icons).not.toContain('http://127.0.0.1:9/icons/row1.png');
+
+    await scrollToEnd();
+    await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
+    expect(bodiesTo(PAGE_LIST)[1]).toBe('{"page_no":2,"page_size":20,"msg_biz_type":"1"}');
+    expect(screen.queryByText('正在加载中...')).not.toBeOnTheScreen();
+    await scrollToEnd();
+    expect(bodiesTo(PAGE_LIST)).toHaveLength(2);
+
+    back();
+    await waitFor(() => expect(screen.queryByText('第1条消息')).not.toBeOnTheScreen());
+    expect(within(typeRow('行程消息')).queryByText('5')).not.toBeOnTheScreen();
+    expect(bodiesTo(MSG_CENTER)).toHaveLength(1);
+    expect(host.state.moduleClosed).toBe(false);
+
+    back();
+    expect(host.callsOf('KYTRNPageApi', 'pop')).toHaveLength(1);
+    await waitFor(() => expect(host.state.moduleClosed).toBe(true));
+  });
+
+  it('opens a type once however fast it is tapped twice', async () => {
+    gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(3)}));
+    await openTypeList();
+
+    const row = typeRow('行程消息');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
+
+    back();
+    await waitFor(() => expect(screen.queryByText('第1条消息')).not.toBeOnTheScreen());
+    expect(title('消息')).toBeOnTheScreen();
+  });
+
+  it('pages a message group when the host opens the message page itself, and closes on back', async () => {
+    gateway.route(GROUP_PAGE, gatewayReply.ok({rows: messages(3)}));
+    openModule('message', {pagename: 'list_gh', msgtype: '3', isGroup: '1'});
+
+    expect(await screen.findByText('第3条消息')).toBeOnTheScreen();
+    expect(title('消息列表')).toBeOnTheScreen();
+    expect(bodiesTo(GROUP_PAGE)).toEqual(['{"msg_biz_type":"3","page_no":1,"page_size":20}']);
+    expect(bodiesTo(PAGE_LIST)).toEqual([]);
+    const icons = screen.UNSAFE_getAllByType(Image).map(i => i.props.source?.uri);
+    expect(icons).toEqual(expect.arrayContaining(messages(3).map(m => m.icon_url)));
+    await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
+
+    back();
+    await waitFor(() => expect(host.state.moduleClosed).toBe(true));
+  });
+
+  it('loads a plain type by msgtype when the host opens the message page without isGroup', async () => {
+    gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(1)}));
+    openModule('message', {pagename: 'list_gh', msgtype: '2'});
+    expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
+    expect(bodiesTo(PAGE_LIST)).toEqual(['{"page_no":1,"page_size":20,"msg_biz_type":"2"}']);
+  });
+
+  describe('failures leave a usable screen', () => {
+    it.each([
+      ['a server error', gatewayReply.status(500), ['服务器内部错误']],
+      ['an error page', gatewayReply.html(502), ['连接服务器出现异常']],
+      ['a business failure', gatewayReply.fail('3001', '查询失败'), []],
+      ['a result that is no list', gatewayReply.ok({rows: TYPE_ROWS}), []],
+      ['a list of no records', gatewayReply.ok([null, 'x']), []],
+    ])(
+      'shows the empty view after %s, with the road’s own toast only',
+      async (_c, reply, toasts) => {
+        gateway.route(MSG_CENTER, reply);
+        openModule('message');
+
+        expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+        await waitFor(() => expect(barSpinning()).toBe(false));
+        expect(refreshing()).toBe(false);
+        await waitFor(() => expect(host.state.toasts).toEqual(toasts));
+      },
+    );
+
+    it('shows the empty view without a request when the host reports no network', async () => {
+      host.state.networkStatus = 0;
+      openModule('message');
+      expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+      expect(host.state.toasts).toEqual(['网络未连接，请重试']);
+      expect(gateway.received).toEqual([]);
+    });
+
+    it('ends the paging after a failed later page and still tells the host to refresh its count', async () => {
+      gateway.route(PAGE_LIST, request =>
+        (request.json as {page_no: number}).page_no === 1
+          ? gatewayReply.ok({rows: messages(20)})
+          : gatewayReply.status(503),
+      );
+      openModule('message', {pagename: 'list_gh', msgtype: '1'});
+      await screen.findByText('第1条消息');
+
+      await scrollToEnd();
+      await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
+      expect(host.state.toasts).toEqual(['服务不可用']);
+      expect(screen.getByText('第1条消息')).toBeOnTheScreen();
+      expect(screen.queryByText('正在加载中...')).not.toBeOnTheScreen();
+      await scrollToEnd();
+      expect(bodiesTo(PAGE_LIST)).toHaveLength(2);
+    });
+
+    it('drops a page that answers after the user left it', async () => {
+      gateway.route(PAGE_LIST, gatewayReply.slow(150, gatewayReply.ok({rows: messages(2)})));
+      await openTypeList();
+      fireEvent.press(typeRow('公告'));
+      await waitFor(() =>
+        expect(bodiesTo(PAGE_LIST)).toEqual(['{"page_no":1,"page_size":20,"msg_biz_type":2}']),
+      );
+
+      back();
+      await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
+      expect(screen.queryByText('第1条消息')).not.toBeOnTheScreen();
+      expect(title('消息')).toBeOnTheScreen();
+    });
+  });
+
+  describe('host events', () => {
+    it('reloads the type list when the host shows the module again, unless a load runs', async () => {
+      await openTypeList();
+      gateway.route(MSG_CENTER, gatewayReply.ok([{...TYPE_ROWS[1], not_read_count: 9}]));
+      await act(async () => postMonitorEvent(host, 'onKytEnter'));
+      await waitFor(() => expect(within(typeRow('公告')).getByText('9')).toBeOnTheScreen());
+      expect(screen.queryByText('行程消息')).not.toBeOnTheScreen();
+      expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
+
+      gateway.route(MSG_CENTER, gatewayReply.slow(150, gatewayReply.ok(TYPE_ROWS)));
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await act(async () => postMonitorEvent(host, 'onKytEnter'));
+      expect(await screen.findByText('行程消息')).toBeOnTheScreen();
+      expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
+    });
+
+    it('restarts the type list and the message list when the user record changes', async () => {
+      gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(2)}));
+      await openTypeList();
+      await act(async () => host.emit('kNativeUserinfoEvent'));
+      await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(2));
+
+      fireEvent.press(typeRow('行程消息'));
+      await screen.findByText('第1条消息');
+      await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
+      await act(async () => host.emit('kNativeUserinfoEvent'));
+      await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
+      expect(bodiesTo(PAGE_LIST).map(b => JSON.parse(b).page_no)).toEqual([1, 1]);
+      expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
+    });
+  });
+});

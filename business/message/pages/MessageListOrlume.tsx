@@ -1,0 +1,141 @@
+import React, {useCallback, useEffect, useRef} from 'react';
+import {DeviceEventEmitter, Text, View, type ListRenderItem} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {useDispatch} from 'react-redux';
+import {Router} from 'rn-base';
+import {KYTRNEvent} from 'rn-event';
+import {
+  KYTDynamicStyleSheet,
+  KYTImageView,
+  KYTNavigationBar,
+  KYTRNSkin,
+  KYTRefreshListView,
+  type KYTRefreshListViewHandle,
+} from 'rn-ui';
+import {MESSAGE_PAGE_SIZE} from '../api/KYTMessageNetApi';
+import type {MessageEntry} from '../api/records';
+import type {MessageDispatch} from '../state/configureMessageStore';
+import {messageAction} from '../state/messageAction';
+import {USER_INFO_EVENT} from './hostEvents';
+import {messageColors} from './messageColors';
+import {MessageEmptyView} from './views/MessageEmptyView';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const DEFAULT_TITLE = '消息列表';
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  (typeof value === 'string' || typeof value === 'number') && String(value) !== ''
+    ? String(value)
+    : undefined;
+
+/** What the page reads of its route: from the type page's row, or from the host's launch. */
+function readParams(params: Record<string, unknown> = {}) {
+  return {
+    canGoBack: params.canGoBack === true,
+    title: nonEmptyText(params.msg_biz_type_name) ?? DEFAULT_TITLE,
+    iconUrl: nonEmptyText(params.icon_url) ?? '',
+    // sent as it came: a number stays a number
+    bizType: nonEmptyText(params.msg_biz_type) === undefined ? params.msgtype : params.msg_biz_type,
+    isGroup: params.isGroup === true,
+  };
+}
+
+/** The messages of one type or message group as chat bubbles, twenty to a page. */
+export function MessageListOrlume({route}: Props) {
+  const dispatch = useDispatch<MessageDispatch>();
+  const styles = KYTDynamicStyleSheet.useStyles(sheet);
+  const {canGoBack, title, iconUrl, bizType, isGroup} = readParams(
+    route.params as Record<string, unknown> | undefined,
+  );
+  const listRef = useRef<KYTRefreshListViewHandle<MessageEntry>>(null);
+  const refreshLoad = useRef(false);
+  const mounted = useRef(true);
+
+  const p_queryMessageList = useCallback(
+    (page: number) => {
+      if (refreshLoad.current) {
+        return;
+      }
+      refreshLoad.current = true;
+      const query = isGroup ? messageAction.queryGroupMessageList : messageAction.queryMessageList;
+      dispatch(
+        query(page, bizType, rows => {
+          refreshLoad.current = false;
+          if (mounted.current) {
+            listRef.current?.asyncSuccess(rows, page);
+          }
+          // The host's own count may have changed with this load, whether the page stayed or not.
+          KYTRNEvent.sendNativeEvent(KYTRNEvent.RefreshUnreadMsgCount);
+        }),
+      );
+    },
+    [dispatch, isGroup, bizType],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const userChanged = DeviceEventEmitter.addListener(USER_INFO_EVENT, () =>
+      listRef.current?.startRefresh(),
+    );
+    return () => {
+      mounted.current = false;
+      userChanged.remove();
+    };
+  }, []);
+
+  const p_renderItems: ListRenderItem<MessageEntry> = ({item}) => (
+    <View style={styles.row}>
+      <Text style={styles.time}>{nonEmptyText(item.create_time) ?? ''}</Text>
+      <View style={styles.message}>
+        <KYTImageView url={iconUrl || (nonEmptyText(item.icon_url) ?? '')} width={46} height={46} />
+        <View style={styles.bubble}>
+          <Text style={styles.content}>{nonEmptyText(item.msg_content) ?? ''}</Text>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <KYTNavigationBar
+        title={title}
+        barBorderBottomWidth={0}
+        leftItemFunc={() => (canGoBack ? Router.pop() : Router.nativePop())}
+      />
+      <KYTRefreshListView<MessageEntry>
+        ref={listRef}
+        asyncFunc={p_queryMessageList}
+        renderItem={p_renderItems}
+        isSupportPagination
+        pageSize={MESSAGE_PAGE_SIZE}
+        ListEmptyComponent={<MessageEmptyView picture="no_data" />}
+      />
+    </View>
+  );
+}
+
+const sheet = KYTDynamicStyleSheet.create({
+  page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor ?? messageColors.listBackground},
+  row: {paddingHorizontal: 15, paddingTop: 15},
+  time: {textAlign: 'center', fontSize: 12, color: messageColors.time, marginBottom: 10},
+  message: {flexDirection: 'row', alignItems: 'flex-start'},
+  bubble: {
+    flexShrink: 1,
+    marginLeft: 8,
+    marginRight: 54,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: messageColors.bubble,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 10,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  content: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: KYTDynamicStyleSheet.resolve(KYTRNSkin.KYTDynamicSecondTextColor, 'light'),
+  },
+});
