@@ -1,0 +1,38 @@
+import type {HostAnswer, HostCall} from 'host-sim';
+
+/** What the phone frame tells the host side (the panel). */
+export type PhoneReport =
+  | {kind: 'opening'; module: string; launchProps: Record<string, unknown>; platform: string}
+  | {kind: 'call'; call: HostCall}
+  | {kind: 'pending'; id: number; call: HostCall}
+  | {kind: 'settled'; id: number}
+  | {kind: 'drawn'; loadedMs: number; drawnMs: number}
+  | {kind: 'error'; phase: 'load' | 'draw' | 'run'; message: string; stack?: string};
+
+/** What the host side asks of the phone frame. */
+export type PanelCommand =
+  | {kind: 'answer'; id: number; answer: HostAnswer}
+  | {kind: 'emit'; event: string; payload?: unknown}
+  | {kind: 'hostBack'};
+
+export const LINK = 'kyt-preview';
+
+export interface LinkMessage<T> {
+  link: typeof LINK;
+  message: T;
+}
+
+export const isLinkMessage = <T>(data: unknown): data is LinkMessage<T> =>
+  typeof data === 'object' && data !== null && (data as {link?: unknown}).link === LINK;
+
+/** A host call as plain data: what cannot be copied into another window is written as text. */
+export function plainCall(call: HostCall): HostCall {
+  const plain = (value: unknown): unknown => {
+    try {
+      return JSON.parse(JSON.stringify(value) ?? 'null');
+    } catch {
+      return String(value);
+    }
+  };
+  return {module: call.module, method: call.method, args: call.args.map(plain)};
+}

@@ -1,0 +1,145 @@
+import http from 'http';
+import {EmbeddedGateway, REQUEST_TAG, type GatewayRecord} from './EmbeddedGateway';
+import {REPLY_MODES} from './replyModes';
+
+type Next = (error?: unknown) => void;
+export type Middleware = (
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  next: Next,
+) => void;
+
+/** Where the page reaches the gateway, on the preview's own address. */
+export const GATEWAY_PATH = '/gateway/';
+const API = '/__preview/';
+
+function readBody(request: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', chunk => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function sendJson(response: http.ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, {'Content-Type': 'application/json; charset=utf-8'});
+  response.end(JSON.stringify(body));
+}
+
+function replyFacts(status: number, text: string): GatewayRecord['reply'] {
+  try {
+    const {errcode, errmsg} = JSON.parse(text) as {errcode?: unknown; errmsg?: unknown};
+    return {
+      status,
+      ...(errcode === undefined ? {} : {errcode: String(errcode)}),
+      ...(errmsg === undefined ? {} : {errmsg: String(errmsg)}),
+    };
+  } catch {
+    return {status};
+  }
+}
+
+/**
+ * The host side of the preview server: the embedded gateway behind `/gateway/`, and the
+ * panel's API: the page's gateway settings, the reply modes, and a stream of the requests
+ * the gateway received with the status and code it answered.
+ */
+export async function startPreviewService(): Promise<{
+  middleware: Middleware;
+  stop: () => Promise<void>;
+}> {
+  const embedded = await new EmbeddedGateway().start();
+  const watchers = new Set<http.ServerResponse>();
+  let nextTag = 1;
+
+  const publish = (record: GatewayRecord) => {
+    const line = `data: ${JSON.stringify(record)}\n\n`;
+    watchers.forEach(w => w.write(line));
+  };
+
+  const forward = async (request: http.IncomingMessage, response: http.ServerResponse) => {
+    const body = await readBody(request);
+    const tag = String(nextTag++);
+    const target = new URL(
+      (request.url ?? '/').slice(GATEWAY_PATH.length - 1),
+      embedded.gateway.url,
+    );
+    const upstream = http.request(target, {
+      method: request.method,
+      headers: {...request.headers, [REQUEST_TAG]: tag},
+    });
+    upstream.on('response', answer => {
+      const chunks: Buffer[] = [];
+      answer.on('data', chunk => chunks.push(chunk));
+      answer.on('end', () => {
+        const text = Buffer.concat(chunks);
+        response.writeHead(answer.statusCode ?? 502, answer.headers).end(text);
+        const record = embedded.receivedAs(tag);
+        if (record) {
+          publish({...record, reply: replyFacts(answer.statusCode ?? 502, text.toString('utf8'))});
+        }
+      });
+    });
+    upstream.on('error', () => sendJson(response, 502, {error: 'gateway unreachable'}));
+    upstream.end(body);
+  };
+
+  const api = async (
+    path: string,
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+  ) => {
+    if (path === 'config' && request.method === 'GET') {
+      sendJson(response, 200, {gatewayPath: GATEWAY_PATH, ...embedded.publicKeys});
+    } else if (path === 'gateway/routes' && request.method === 'GET') {
+      sendJson(response, 200, {modes: REPLY_MODES, routes: embedded.routes});
+    } else if (path === 'gateway/mode' && request.method === 'POST') {
+      let choice: {path?: unknown; mode?: unknown} = {};
+      try {
+        choice = JSON.parse((await readBody(request)).toString('utf8'));
+      } catch {}
+      const done = embedded.setMode(String(choice.path ?? ''), choice.mode);
+      sendJson(response, done ? 200 : 400, {routes: embedded.routes});
+    } else if (path === 'gateway/reset' && request.method === 'POST') {
+      embedded.reset();
+      sendJson(response, 200, {routes: embedded.routes});
+    } else if (path === 'gateway/received' && request.method === 'GET') {
+      response.writeHead(200, {
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-store',
+        Connection: 'keep-alive',
+      });
+      response.write(': watching\n\n');
+      watchers.add(response);
+      request.on('close', () => watchers.delete(response));
+    } else {
+      sendJson(response, 404, {error: `no preview API ${path}`});
+    }
+  };
+
+  const middleware: Middleware = (request, response, next) => {
+    const url = request.url ?? '/';
+    const handled = url.startsWith(GATEWAY_PATH)
+      ? forward(request, response)
+      : url.startsWith(API)
+        ? api(url.slice(API.length).split('?')[0], request, response)
+        : undefined;
+    if (!handled) {
+      next();
+      return;
+    }
+    handled.catch(error => {
+      if (!response.headersSent) {
+        sendJson(response, 500, {error: String(error)});
+      }
+    });
+  };
+
+  const stop = async () => {
+    watchers.forEach(w => w.end());
+    watchers.clear();
+    await embedded.stop();
+  };
+  return {middleware, stop};
+}
