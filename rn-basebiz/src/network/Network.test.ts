@@ -53,15 +53,18 @@ describe('Network.post', () => {
     expect(gateway.received[0].body).toBe('{}');
   });
 
-  it('fails with "50010" before looking at its arguments, and toasts first', async () => {
-    host.state.networkStatus = 0;
+  it.each([0, '0'])(
+    'fails with "50010" for the network status %p before looking at its arguments, and toasts first',
+    async status => {
+      host.script('KYTRNDeviceApi', 'getNetworkStatus', ok({status}));
 
-    const failure = await failureOf(Network.post('', 'not a record' as never));
+      const failure = await failureOf(Network.post('', 'not a record' as never));
 
-    expect(failure).toEqual({code: '50010', message: '网络未连接，请重试'});
-    expect(host.state.toasts).toEqual(['网络未连接，请重试']);
-    expect(gateway.received).toEqual([]);
-  });
+      expect(failure).toEqual({code: '50010', message: '网络未连接，请重试'});
+      expect(host.state.toasts).toEqual(['网络未连接，请重试']);
+      expect(gateway.received).toEqual([]);
+    },
+  );
 
   it.each([
     ['an empty path', '', {}, '请求url为空'],
@@ -123,6 +126,18 @@ describe('Network.post', () => {
       code: '50001',
       message: '连接服务器出现异常',
     });
+  });
+
+  it('fails with "50001", toasted and unsent, when the host cannot give what the request is signed with', async () => {
+    host.script('KYTRNUserApi', 'getToken', fail('未登录'));
+
+    await expect(Network.post('bas/x', {})).rejects.toEqual({
+      code: '50001',
+      message: '连接服务器出现异常',
+    });
+    await settle();
+    expect(host.state.toasts).toEqual(['连接服务器出现异常']);
+    expect(gateway.received).toEqual([]);
   });
 
   it('fails a refused connection with "50001"', async () => {
