@@ -1,8 +1,8 @@
-import React from 'react';
+import React, {useContext} from 'react';
 import {AppRegistry, Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createSlice} from '@reduxjs/toolkit';
-import {useDispatch, useSelector} from 'react-redux';
+import {ReactReduxContext, useDispatch, useSelector} from 'react-redux';
 import {openModule} from 'host-sim';
 import {HotUpdate, Router} from 'rn-base';
 import {ConfigureStore, Tools} from 'rn-basebiz';
@@ -37,6 +37,10 @@ const CounterPage = () => {
   );
 };
 
+const StoreProbePage = () => (
+  <Text>{useContext(ReactReduxContext) ? 'inside a store' : 'without a store'}</Text>
+);
+
 const shownParams = () => JSON.parse(String(screen.getByTestId('params').props.children));
 
 // Lets the 300 ms slide finish.
@@ -63,6 +67,7 @@ describe('createCommonModule', () => {
     ['without pagename', {}],
     ['with an empty pagename', {pagename: ''}],
     ['with a pagename that names no route', {pagename: 'nowhere'}],
+    ['with a pagename that names an inherited property', {pagename: 'toString'}],
   ])('starts on index %s', async (_case, launchProps) => {
     openModule('shelltest', launchProps);
     await finishTransition();
@@ -98,6 +103,14 @@ describe('createCommonModule', () => {
     await finishTransition();
     expect(screen.queryByText('page second')).not.toBeOnTheScreen();
     expect(Router.getParams('mark', 'none')).toBe('launch');
+  });
+
+  it('draws a module without a store factory outside any store provider', async () => {
+    const Root = Tools.createCommonModule('nostoretest', {index: StoreProbePage});
+    AppRegistry.registerComponent('nostoretest', () => Root);
+    openModule('nostoretest');
+    await finishTransition();
+    expect(screen.getByText('without a store')).toBeOnTheScreen();
   });
 
   it('draws a module with a store factory on a new store each time the root draws', async () => {

@@ -41,7 +41,10 @@ export function createNavigator(
   props: Record<string, unknown>,
 ): React.ComponentType {
   const Stack = createStackNavigator();
-  const firstRoute = initialRouteName in routes ? initialRouteName : INDEX_ROUTE;
+  // own keys only: a launch pagename such as "toString" must not pass for a route
+  const firstRoute = Object.prototype.hasOwnProperty.call(routes, initialRouteName)
+    ? initialRouteName
+    : INDEX_ROUTE;
   const firstParams = Object.fromEntries(
     Object.entries(props).map(([key, value]) => [key, originalTool.adjustBooleanString(value)]),
   );
