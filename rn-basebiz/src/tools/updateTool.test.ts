@@ -1,3 +1,4 @@
+import {NativeModules} from 'react-native';
 import {fail, host, ok} from 'host-sim';
 import {Tools} from 'rn-basebiz';
 
@@ -30,6 +31,26 @@ describe('updateTool', () => {
       await expect(updateTool[operation]()).rejects.toEqual({code: 0, msg: '已是最新版本'});
     },
   );
+
+  it.each([
+    ['a text that is no JSON', '<html>502</html>'],
+    ['JSON that is no record', '[1]'],
+    ['null', 'null'],
+  ])('fails with an error when the host answers %s', async (_case, text) => {
+    const answering = (complete: (reply: string) => void) => complete(text);
+    NativeModules.KytRNUpdateBizApi = {checkVersion: answering, showUpdateAlert: answering};
+    let isolated: typeof updateTool | undefined;
+    try {
+      jest.isolateModules(() => {
+        isolated = (require('rn-basebiz') as typeof import('rn-basebiz')).Tools.updateTool;
+      });
+    } finally {
+      host.install(['KytRNUpdateBizApi']);
+    }
+
+    await expect(isolated!.checkVersion()).rejects.toBeInstanceOf(Error);
+    await expect(isolated!.showUpdateAlert()).rejects.toBeInstanceOf(Error);
+  });
 
   it('fails both operations at once with "原生模块不存在" on a host without the module', async () => {
     host.remove('KytRNUpdateBizApi');

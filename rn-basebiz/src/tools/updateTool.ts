@@ -22,7 +22,7 @@ function call(method: string): Promise<UpdateReply> {
     const complete = (text: unknown) => {
       try {
         const reply = JSON.parse(String(text)) as UpdateReply;
-        if (typeof reply !== 'object' || reply === null) {
+        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
           throw new TypeError('update module reply is not a record');
         }
         if (reply.code === 1 || reply.code === '1') {

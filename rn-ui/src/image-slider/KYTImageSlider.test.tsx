@@ -109,8 +109,9 @@ describe('KYTImageSlider', () => {
     const {ref, onWillChange, onChange} = draw();
     act(() => ref.current?.moveByIndex(1));
     expect(onWillChange).toHaveBeenCalledWith(1, 'b.png');
+    await elapse(150);
     expect(onChange).not.toHaveBeenCalled();
-    await elapse(250);
+    await elapse(100);
     expect(onChange).toHaveBeenCalledWith(1, 'b.png');
     expect(page()).toBe(2);
   });
@@ -189,7 +190,9 @@ describe('KYTImageSlider', () => {
     expect(page()).toBe(3);
     await elapse(3000);
     expect(page()).toBe(1);
-    await elapse(1000);
+    await elapse(700);
+    expect(onChange).toHaveBeenLastCalledWith(2, 'c.png');
+    await elapse(300);
     expect(onChange).toHaveBeenLastCalledWith(0, 'a.png');
     view.unmount();
     onWillChange.mockClear();

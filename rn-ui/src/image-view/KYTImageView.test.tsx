@@ -68,10 +68,14 @@ describe('KYTImageView', () => {
     expect(evaluateView).toHaveBeenCalledTimes(1);
     expect(evaluateView).toHaveBeenCalledWith(ref.current);
 
+    fireEvent(remote(), 'loadStart');
     act(() => ref.current?.modifyImageUrl(''));
     expect(remote().props.source.uri).toBe(URL);
+    expect(spinner()).toBeOnTheScreen();
     act(() => ref.current?.modifyImageUrl('https://img.example.com/b.png'));
     expect(remote().props.source.uri).toBe('https://img.example.com/b.png');
+    // back to not loading until the new address starts its load
+    expect(spinner()).toBeNull();
 
     view.rerender(
       <KYTImageView ref={ref} url="https://img.example.com/c.png" evaluateView={evaluateView} />,
