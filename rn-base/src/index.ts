@@ -1,9 +1,10 @@
 // First of all: the console falls silent for the whole runtime.
 import './silenceConsole';
 
-export {Bridge} from './bridge';
+export {Bridge, hostChannel, wholeReply} from './bridge';
 export type {
   BridgeReply,
+  HostChannel,
   AppInfo,
   CityInfo,
   DeviceInfo,

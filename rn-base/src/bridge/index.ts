@@ -1,5 +1,7 @@
 export {Bridge} from './bridge';
 export type {BridgeReply} from './reply';
+export {wholeReply} from './reply';
+export {hostChannel, type HostChannel} from './hostChannel';
 export type {
   AppInfo,
   CityInfo,

@@ -1,21 +1,15 @@
-import {NativeModules, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {hostChannel, wholeReply, type BridgeReply} from 'rn-base';
 import type {UserInfo} from './UserInfo';
 
-type HostModule = Record<string, (...args: unknown[]) => void>;
-
 /** A parsed host reply: `code` 1 (number or text) is success. */
-export interface UserBizReply {
-  code: number | string;
-  result?: any;
-  msg?: string;
-  [field: string]: unknown;
-}
+export type UserBizReply = BridgeReply & {result?: any};
 
 export const MISSING_MODULE = '原生模块不存在';
 export const SAVE_USER_REFUSED = '需要保存的用户信息必须为Object';
 
-const hostModule = NativeModules.KYTRNUserBizApi as HostModule | undefined;
-const routeNames = (hostModule?.routername ?? {}) as unknown as {login?: string; auth?: string};
+const channel = hostChannel('KYTRNUserBizApi');
+const routeNames = channel.constant<{login?: string; auth?: string}>('routername') ?? {};
 
 /** The host's login page. */
 export const ROUTER_LOGIN_PAGE: string | undefined = routeNames.login;
@@ -25,29 +19,8 @@ export const ROUTER_AUTH_PAGE: string | undefined = routeNames.auth;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function call(method: string, ...args: unknown[]): Promise<UserBizReply> {
-  if (!hostModule) {
-    return Promise.reject(MISSING_MODULE);
-  }
-  return new Promise((resolve, reject) => {
-    try {
-      hostModule[method](...args, (text: string) => {
-        try {
-          const reply = JSON.parse(text) as UserBizReply;
-          if (isRecord(reply) && (reply.code === 1 || reply.code === '1')) {
-            resolve(reply);
-          } else {
-            reject(reply);
-          }
-        } catch (error) {
-          reject(error);
-        }
-      });
-    } catch (error) {
-      reject(error);
-    }
-  });
-}
+const call = (method: string, ...args: unknown[]): Promise<UserBizReply> =>
+  channel.send(method, () => args, wholeReply);
 
 // Pages compare `id_type` with two-digit texts; the host may give 1 or "1" for "01".
 function withTwoDigitIdType(user: unknown): UserInfo {
