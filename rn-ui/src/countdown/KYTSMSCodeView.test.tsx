@@ -179,6 +179,12 @@ describe('KYTSMSCodeView', () => {
     expect(blur).toHaveBeenCalledTimes(2);
     await act(() => onAppState('background'));
     expect(blur).toHaveBeenCalledTimes(2);
+    await act(() => onAppState('unknown'));
+    await act(() => onAppState('background'));
+    expect(blur).toHaveBeenCalledTimes(2);
+    await act(() => onAppState('active'));
+    await act(() => onAppState('background'));
+    expect(blur).toHaveBeenCalledTimes(3);
   });
 
   it('stops its count-down and ends its subscriptions when removed', async () => {

@@ -135,7 +135,8 @@ export function KYTSMSCodeView(props: Props) {
   useEffect(() => {
     const keyboard = Keyboard.addListener('keyboardDidHide', blur);
     const app = AppState.addEventListener('change', next => {
-      if (next === 'background' && appState.current !== 'background') {
+      const wasInFront = appState.current === 'active' || appState.current === 'inactive';
+      if (next === 'background' && wasInFront) {
         blur();
       }
       appState.current = next;

@@ -19,7 +19,7 @@ type Measure = Parameters<View['measureInWindow']>[0];
 /** The toolkit's jest views measure nothing: the target is a 375 × 44 bar at y 20, the list 101 high. */
 function renderMenu(
   datas: Entry[],
-  props: {renderItem?: (e: Entry, i: number) => React.ReactNode} = {},
+  props: Partial<React.ComponentProps<typeof KYTDropDownList>> = {},
 ) {
   jest
     .spyOn(View.prototype as {measureInWindow(cb: Measure): void}, 'measureInWindow')
@@ -110,6 +110,20 @@ describe('KYTDropDownList', () => {
       );
     expect(separators).toHaveLength(2);
   });
+
+  it.each`
+    given                                                                        | row                                                             | text
+    ${{}}                                                                        | ${{backgroundColor: 'white', alignItems: 'center', height: 50}} | ${{fontSize: 15, color: '#323236'}}
+    ${{itemStyle: {paddingLeft: 12}, textStyle: {fontSize: 13}, itemHeight: 40}} | ${{paddingLeft: 12, backgroundColor: undefined, height: 40}}    | ${{fontSize: 13, color: undefined}}
+  `(
+    'draws a default row in its own styles or in those given ($given)',
+    async ({given, row, text}) => {
+      const {open} = renderMenu([{text: '账户明细'}], given);
+      await open();
+      expect(screen.getByText('账户明细')).toHaveStyle(text);
+      expect(screen.getByText('账户明细').parent?.parent).toHaveStyle(row);
+    },
+  );
 
   it('draws no rows without entries', async () => {
     const {open} = renderMenu([]);

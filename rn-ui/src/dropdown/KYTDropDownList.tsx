@@ -43,7 +43,9 @@ export interface Props<T extends Entry = Entry> {
   viewWidth?: number;
   /** Height of a default row. */
   itemHeight?: number;
+  /** Style of a default row, in place of the white, centred box. */
   itemStyle?: StyleProp<ViewStyle>;
+  /** Style of a default row's text, in place of size 15 in "#323236". */
   textStyle?: StyleProp<TextStyle>;
   /** Draws a row in place of the default one. */
   renderItem?: (entry: T, position: number) => React.ReactNode;
@@ -187,9 +189,9 @@ export function KYTDropDownList<T extends Entry = Entry>(props: Props<T>) {
         {props.renderItem ? (
           props.renderItem(entry, position)
         ) : (
-          <View style={[styles.item, props.itemStyle, {height: itemHeight}]}>
+          <View style={[props.itemStyle ?? styles.item, {height: itemHeight}]}>
             <Text
-              style={[styles.text, props.textStyle]}
+              style={props.textStyle ?? styles.text}
               allowFontScaling={KYTInterfaceDefaults.allowFontScaling}>
               {entry.text}
             </Text>

@@ -112,6 +112,7 @@ describe('KYTNavigationBar', () => {
   it('ignores touches on every item while disabled, without changing its look', async () => {
     const onBack = jest.fn();
     const onRight = jest.fn();
+    const onTitle = jest.fn();
     const user = userEvent.setup();
     render(
       <KYTNavigationBar
@@ -119,12 +120,16 @@ describe('KYTNavigationBar', () => {
         leftItemFunc={onBack}
         rightItemTitle="保存"
         rightItemFunc={onRight}
+        titleView={<Text>选择城市</Text>}
+        titleViewFunc={onTitle}
       />,
     );
     await user.press(screen.getByRole('button', {name: '返回'}));
     await user.press(screen.getByRole('button', {name: '保存'}));
+    await user.press(screen.getByText('选择城市'));
     expect(onBack).not.toHaveBeenCalled();
     expect(onRight).not.toHaveBeenCalled();
+    expect(onTitle).not.toHaveBeenCalled();
     expect(screen.getByRole('button', {name: '保存'})).toHaveStyle({opacity: 1});
   });
 

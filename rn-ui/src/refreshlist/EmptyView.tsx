@@ -50,7 +50,7 @@ export function EmptyView({
 }
 
 const styles = StyleSheet.create({
-  box: {width: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center'},
+  box: {width: SCREEN_WIDTH, marginTop: 200, alignItems: 'center', justifyContent: 'center'},
   title: {fontFamily: 'PingFangSC-Light', fontSize: 13, color: '#9D9D9D', marginTop: 20},
   refresh: {marginTop: 20},
 });

@@ -140,7 +140,19 @@ describe('KYTRefreshListView', () => {
     expect(screen.queryByText('暂无数据～')).toBeNull();
     await answer([], 1);
     expect(screen.getByText('列表头')).toBeOnTheScreen();
-    expect(screen.getByText('暂无数据～')).toBeOnTheScreen();
+    expect(screen.getByText('暂无数据～')).toHaveStyle({
+      fontFamily: 'PingFangSC-Light',
+      fontSize: 13,
+      color: '#9D9D9D',
+      marginTop: 20,
+    });
+    // the jest window is 750 wide
+    expect(screen.getByText('暂无数据～').parent?.parent).toHaveStyle({
+      width: 750,
+      height: 200,
+      marginTop: 200,
+      backgroundColor: '#EFEFEF',
+    });
     expect(screen.queryByText('正在加载中...')).toBeNull();
     // The default empty view's refresh picture asks for nothing.
     fireEvent.press(screen.getByRole('button', {name: '刷新'}));

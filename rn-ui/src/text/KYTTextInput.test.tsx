@@ -39,6 +39,24 @@ describe('KYTTextInput', () => {
     expect(shown().defaultValue).toBeUndefined();
   });
 
+  it('on iOS keeps the typed text in the input while the page echoes it', () => {
+    const type = (text: string) =>
+      fireEvent(screen.UNSAFE_getByType(TextInput), 'change', {nativeEvent: {text}});
+    const {rerender} = render(<KYTTextInput value="" />);
+    type('a');
+    rerender(<KYTTextInput value="a" />);
+    expect(shown().value).toBe('a');
+    type('ab');
+    rerender(<KYTTextInput value="ab" />);
+    expect(shown().value).toBe('ab');
+    rerender(<KYTTextInput value="xyz" />);
+    expect(shown().value).toBe('ab');
+    rerender(<KYTTextInput value="" />);
+    expect(shown().value).toBe('');
+    rerender(<KYTTextInput value="新值" />);
+    expect(shown().value).toBe('');
+  });
+
   it('tells the latest change notice even while a property set is not drawn', () => {
     const first = jest.fn();
     const second = jest.fn();

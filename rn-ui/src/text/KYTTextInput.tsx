@@ -34,6 +34,8 @@ export const KYTTextInput = forwardRef<Handle, Props>((props, ref) => {
   if (seen.last !== props) {
     setSeen({last: props, drawn: shouldDraw(seen.last, props) ? props : seen.drawn});
   }
+  // The text the native input reported last, and the property set drawn when it did.
+  const [typed, setTyped] = useState<{drawn: Props; text: string}>();
   const input = useRef<TextInput>(null);
 
   useImperativeHandle(ref, () => ({
@@ -44,6 +46,12 @@ export const KYTTextInput = forwardRef<Handle, Props>((props, ref) => {
 
   const drawn = {...seen.drawn};
   delete drawn.onTextChange;
+  // While the latest set is not drawn the input keeps what the user typed: the toolkit writes a
+  // controlled value differing from its last typed text back into the input, which would undo
+  // each key press of a page that echoes the text.
+  if (seen.drawn !== seen.last && typed?.drawn === seen.drawn && typeof drawn.value === 'string') {
+    drawn.value = typed.text;
+  }
   return (
     <TextInput
       allowFontScaling={KYTInterfaceDefaults.allowFontScaling}
@@ -52,7 +60,10 @@ export const KYTTextInput = forwardRef<Handle, Props>((props, ref) => {
       clearButtonMode="while-editing"
       underlineColorAndroid="transparent"
       returnKeyType={drawn.returnKeyType ?? 'done'}
-      onChange={event => props.onTextChange?.(event)}
+      onChange={event => {
+        setTyped({drawn: seen.drawn, text: event.nativeEvent.text});
+        props.onTextChange?.(event);
+      }}
     />
   );
 });
