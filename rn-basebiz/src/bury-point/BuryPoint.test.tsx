@@ -1,5 +1,5 @@
 import React, {createRef} from 'react';
-import {AppRegistry, Text} from 'react-native';
+import {AppRegistry, Text, TouchableHighlight} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fail, host, openModule} from 'host-sim';
 import {Router} from 'rn-base';
@@ -193,6 +193,24 @@ describe('click reports', () => {
     fireEvent.press(screen.getByText('按钮'));
 
     expect(order).toEqual([expect.stringMatching(/^click id_/), 'action']);
+  });
+
+  it('gives the highlight the runtime-wide pressed colour unless the page gives one', () => {
+    render(
+      <>
+        <BuryPointTouch.TouchableHighlight testID="default" onPress={() => {}}>
+          <Text>甲</Text>
+        </BuryPointTouch.TouchableHighlight>
+        <BuryPointTouch.TouchableHighlight testID="own" underlayColor="#123456" onPress={() => {}}>
+          <Text>乙</Text>
+        </BuryPointTouch.TouchableHighlight>
+      </>,
+    );
+    const underlay = (id: string) =>
+      screen.UNSAFE_getAllByType(TouchableHighlight).find(t => t.props.testID === id)!.props
+        .underlayColor;
+    expect(underlay('default')).toBe('#f2f2f2');
+    expect(underlay('own')).toBe('#123456');
   });
 
   it('wraps any touchable and hands the press event to its action', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import {TouchableHighlight, TouchableOpacity} from 'react-native';
-import {KYTButton, KYTCommonButton, KYTCustomItemCell} from 'rn-ui';
+import {TouchableHighlight, TouchableOpacity, type TouchableHighlightProps} from 'react-native';
+import {KYTButton, KYTCommonButton, KYTCustomItemCell, KYTInterfaceDefaults} from 'rn-ui';
 import {reportClick} from './reportClick';
 
 type PressHandler = (...args: any[]) => void;
@@ -16,6 +16,12 @@ export type BuryPointTouchProps<P extends {onPress?: PressHandler}> = Omit<P, 'o
 export interface PressedTouch {
   props: {eventId?: string; onPress?: PressHandler};
 }
+
+// The toolkit's highlight takes the runtime-wide pressed colour unless the page gives one.
+function DefaultHighlight(props: TouchableHighlightProps) {
+  return <TouchableHighlight underlayColor={KYTInterfaceDefaults.underlayColor} {...props} />;
+}
+DefaultHighlight.displayName = 'TouchableHighlight';
 
 /** Touchables that report a click id to the host's analytics before their own action runs. */
 export class BuryPointTouch {
@@ -45,7 +51,7 @@ export class BuryPointTouch {
   static KYTCustomItemCell = BuryPointTouch.createBuryPointTouchComponent(KYTCustomItemCell);
   static KYTCommonButton = BuryPointTouch.createBuryPointTouchComponent(KYTCommonButton);
   /** The toolkit's touchable that highlights while pressed. */
-  static TouchableHighlight = BuryPointTouch.createBuryPointTouchComponent(TouchableHighlight);
+  static TouchableHighlight = BuryPointTouch.createBuryPointTouchComponent(DefaultHighlight);
   /** The toolkit's touchable that fades while pressed. */
   static TouchableOpacity = BuryPointTouch.createBuryPointTouchComponent(TouchableOpacity);
 }
