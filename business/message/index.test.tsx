@@ -1,5 +1,6 @@
-import {ActivityIndicator, Image, RefreshControl, ScrollView} from 'react-native';
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {ActivityIndicator, FlatList, Image, RefreshControl, ScrollView} from 'react-native';
+import * as Sentry from '@sentry/react-native';
+import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -76,6 +77,7 @@ const unreadRefreshes = () =>
 const typeRow = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
 const title = (text: string) => screen.getByRole('header', {name: text});
 const topList = () => screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+const heldRows = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data;
 const refreshing = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.refreshing;
 const barSpinning = () => screen.UNSAFE_getAllByType(ActivityIndicator)[0].props.animating;
 
@@ -88,6 +90,12 @@ async function scrollToEnd() {
 
 const back = () => fireEvent.press(screen.getAllByRole('button', {name: '返回'}).at(-1)!);
 
+/** Waits until the page popped off the type page has left the stack, its closing slide over. */
+const popped = () =>
+  waitFor(() =>
+    expect(screen.queryAllByRole('header', {includeHiddenElements: true})).toHaveLength(1),
+  );
+
 async function openTypeList(rows: unknown = TYPE_ROWS) {
   gateway.route(MSG_CENTER, gatewayReply.ok(rows));
   openModule('message');
@@ -95,6 +103,18 @@ async function openTypeList(rows: unknown = TYPE_ROWS) {
 }
 
 describe('message module, Orlume edition', () => {
+  // The stack's slide timers may still be due when a test ends: unmount before the console
+  // guard looks, so that none of them fires into the next test.
+  afterEach(cleanup);
+
+  it('starts error reporting and sets the common button picture when it loads', async () => {
+    const {KYTCommonButton} = require('rn-ui');
+    const {commonImages} = require('../common/images');
+    const {ERROR_REPORTING_DSN} = require('./config/settings');
+    expect(KYTCommonButton.defaultProps?.backgroundImage).toBe(commonImages.zqv_btn_normal);
+    await waitFor(() => expect(Sentry.getClient()?.getOptions().dsn).toBe(ERROR_REPORTING_DSN));
+  });
+
   it('lists the types from a signed request, opens a type and pages its messages', async () => {
     gateway.route(PAGE_LIST, pagedMessages);
     await openTypeList();
@@ -135,6 +155,7 @@ describe('message module, Orlume edition', () => {
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
     expect(bodiesTo(PAGE_LIST)[1]).toBe('{"page_no":2,"page_size":20,"msg_biz_type":"1"}');
     expect(screen.queryByText('正在加载中...')).not.toBeOnTheScreen();
+    expect(heldRows()).toHaveLength(27);
     await scrollToEnd();
     expect(bodiesTo(PAGE_LIST)).toHaveLength(2);
 
@@ -179,11 +200,17 @@ describe('message module, Orlume edition', () => {
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));
   });
 
-  it('loads a plain type by msgtype when the host opens the message page without isGroup', async () => {
+  // The launch turns "1" and "0" into flags; as a biz type they stay codes.
+  it.each([
+    [{msgtype: '2'}, '"2"'],
+    [{msgtype: '1'}, '"1"'],
+    [{msg_biz_type: '1', msgtype: '3'}, '"1"'],
+    [{msg_biz_type: '', msgtype: '3'}, '"3"'],
+  ])('loads the plain type of the host’s launch %p', async (launch, bizType) => {
     gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(1)}));
-    openModule('message', {pagename: 'list_gh', msgtype: '2'});
+    openModule('message', {pagename: 'list_gh', ...launch});
     expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
-    expect(bodiesTo(PAGE_LIST)).toEqual(['{"page_no":1,"page_size":20,"msg_biz_type":"2"}']);
+    expect(bodiesTo(PAGE_LIST)).toEqual([`{"page_no":1,"page_size":20,"msg_biz_type":${bizType}}`]);
   });
 
   describe('failures leave a usable screen', () => {
@@ -232,8 +259,22 @@ describe('message module, Orlume edition', () => {
       expect(bodiesTo(PAGE_LIST)).toHaveLength(2);
     });
 
+    it('empties the message list when a refresh fails, and still tells the host to refresh its count', async () => {
+      gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(2)}));
+      openModule('message', {pagename: 'list_gh', msgtype: '2'});
+      await screen.findByText('第1条消息');
+
+      gateway.route(PAGE_LIST, gatewayReply.fail('3001', '查询失败'));
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText('第1条消息')).not.toBeOnTheScreen();
+      await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
+      expect(refreshing()).toBe(false);
+      expect(host.state.toasts).toEqual([]);
+    });
+
     it('drops a page that answers after the user left it', async () => {
-      gateway.route(PAGE_LIST, gatewayReply.slow(150, gatewayReply.ok({rows: messages(2)})));
+      gateway.route(PAGE_LIST, gatewayReply.slow(800, gatewayReply.ok({rows: messages(2)})));
       await openTypeList();
       fireEvent.press(typeRow('公告'));
       await waitFor(() =>
@@ -241,8 +282,10 @@ describe('message module, Orlume edition', () => {
       );
 
       back();
-      await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
-      expect(screen.queryByText('第1条消息')).not.toBeOnTheScreen();
+      await popped();
+      expect(unreadRefreshes()).toHaveLength(0);
+      await waitFor(() => expect(unreadRefreshes()).toHaveLength(1), {timeout: 2000});
+      expect(screen.queryByText('第1条消息', {includeHiddenElements: true})).not.toBeOnTheScreen();
       expect(title('消息')).toBeOnTheScreen();
     });
   });
@@ -261,6 +304,18 @@ describe('message module, Orlume edition', () => {
       await act(async () => postMonitorEvent(host, 'onKytEnter'));
       expect(await screen.findByText('行程消息')).toBeOnTheScreen();
       expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
+    });
+
+    it('spins the bar while it reloads on onKytEnter, and still lets a pull-to-refresh load', async () => {
+      await openTypeList();
+      gateway.route(MSG_CENTER, gatewayReply.slow(150, gatewayReply.ok(TYPE_ROWS)));
+      await act(async () => postMonitorEvent(host, 'onKytEnter'));
+      expect(barSpinning()).toBe(true);
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(3));
+      await waitFor(() => expect(barSpinning()).toBe(false));
+      expect(refreshing()).toBe(false);
     });
 
     it('restarts the type list and the message list when the user record changes', async () => {

@@ -30,14 +30,19 @@ const nonEmptyText = (value: unknown): string | undefined =>
     ? String(value)
     : undefined;
 
+// The host's launch turns the texts "1" and "0" into flags; as a biz type they are codes.
+const bizTypeOf = (value: unknown): unknown =>
+  value === true ? '1' : value === false ? '0' : value;
+
 /** What the page reads of its route: from the type page's row, or from the host's launch. */
 function readParams(params: Record<string, unknown> = {}) {
+  const bizType = bizTypeOf(params.msg_biz_type);
   return {
     canGoBack: params.canGoBack === true,
     title: nonEmptyText(params.msg_biz_type_name) ?? DEFAULT_TITLE,
     iconUrl: nonEmptyText(params.icon_url) ?? '',
     // sent as it came: a number stays a number
-    bizType: nonEmptyText(params.msg_biz_type) === undefined ? params.msgtype : params.msg_biz_type,
+    bizType: nonEmptyText(bizType) === undefined ? bizTypeOf(params.msgtype) : bizType,
     isGroup: params.isGroup === true,
   };
 }
