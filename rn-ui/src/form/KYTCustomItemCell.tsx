@@ -14,7 +14,7 @@ import {KYTArrow} from '../arrow/KYTArrow';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {Size, theme} from '../constant/KYTStyle';
 import {KYTCustomTouchable} from './KYTCustomTouchable';
-import type {TouchProps} from '../button/TouchProps';
+import {pickTouchProps, type TouchProps} from '../button/TouchProps';
 
 export interface Props extends TouchProps {
   text?: string;
@@ -128,13 +128,7 @@ export function KYTCustomItemCell(props: Props) {
       onPress={props.onPress}
       style={[styles.row, style]}
       accessibilityLabel={text}
-      accessible={props.accessible}
-      delayLongPress={props.delayLongPress}
-      delayPressIn={props.delayPressIn}
-      delayPressOut={props.delayPressOut}
-      onLongPress={props.onLongPress}
-      onPressIn={props.onPressIn}
-      onPressOut={props.onPressOut}>
+      {...pickTouchProps(props)}>
       {row}
     </KYTCustomTouchable>
   );
