@@ -3,15 +3,7 @@ const reactNativeConfig = require('@react-native/eslint-config/flat');
 // The Flow block calls context.getAllComments, which ESLint 9 removed; there is no Flow here.
 const withoutFlow = reactNativeConfig.filter(block => !(block.plugins && block.plugins['ft-flow']));
 
-const PACKAGES = [
-  'rn-ui',
-  'rn-base',
-  'rn-basebiz',
-  'rn-event',
-  'rn-pass-guard',
-  'rn-oss',
-  'host-sim',
-];
+const PACKAGES = ['rn-ui', 'rn-base', 'rn-basebiz', 'rn-event', 'rn-pass-guard', 'rn-oss', 'host-sim'];
 const MODULES = [
   'aboutus',
   'account',
@@ -23,28 +15,13 @@ const MODULES = [
   'site',
   'usercenter',
 ];
-const NODE_BUILTINS = [
-  'crypto',
-  'http',
-  'https',
-  'fs',
-  'net',
-  'buffer',
-  'path',
-  'os',
-  'stream',
-  'zlib',
-  'child_process',
-  'vm',
-  'url',
-];
+const NODE_BUILTINS = ['crypto', 'http', 'https', 'fs', 'net', 'buffer', 'path', 'os', 'stream', 'zlib', 'child_process', 'vm', 'url'];
 
 const nodeBuiltins = NODE_BUILTINS.flatMap(name => [
   {name, message: 'Node built-in: not available in React Native'},
   {name: `node:${name}`, message: 'Node built-in: not available in React Native'},
 ]);
-const packageNames = names =>
-  names.map(name => ({name, message: `${name} must not be imported here`}));
+const packageNames = names => names.map(name => ({name, message: `${name} must not be imported here`}));
 const deepImports = {
   group: PACKAGES.flatMap(p => [`${p}/*`, `**/${p}/src/**`, `**/${p}/oss/**`]),
   message: 'import a package by its name, never its internals',
@@ -62,38 +39,14 @@ const restrict = ({packages = [], patterns = [], builtins = true}) => ({
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Fixed colours are named in a palette (a module's in its config/colors.ts), never written in place.
-const PRODUCT_CODE = [
-  'common',
-  'business',
-  'rn-ui',
-  'rn-base',
-  'rn-basebiz',
-  'rn-event',
-  'rn-pass-guard',
-  'rn-oss',
-];
+const PRODUCT_CODE = ['common', 'business', 'rn-ui', 'rn-base', 'rn-basebiz', 'rn-event', 'rn-pass-guard', 'rn-oss'];
 const PALETTES = [
   'rn-ui/src/constant/palette.ts',
   'rn-basebiz/src/palette.ts',
   'business/*/config/colors.ts',
   'business/message/pages/messageColors.ts',
 ];
-const NAMED_COLOURS = [
-  'white',
-  'black',
-  'gray',
-  'grey',
-  'silver',
-  'red',
-  'green',
-  'blue',
-  'yellow',
-  'orange',
-  'purple',
-  'pink',
-  'brown',
-  'transparent',
-];
+const NAMED_COLOURS = ['white', 'black', 'gray', 'grey', 'silver', 'red', 'green', 'blue', 'yellow', 'orange', 'purple', 'pink', 'brown', 'transparent'];
 const colourLiteral = selector => ({selector, message: 'colour literal: name it in the palette'});
 const colourLiterals = [
   colourLiteral('Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]'),
@@ -102,9 +55,9 @@ const colourLiterals = [
   colourLiteral(`Literal[value=/^(${NAMED_COLOURS.join('|')})$/i]`),
 ];
 const otherModules = m => ({
-  group: MODULES.filter(o => o !== m)
-    .map(o => `**/business/${o}/**`)
-    .concat(MODULES.filter(o => o !== m).map(o => `../../${o}/**`)),
+  group: MODULES.filter(o => o !== m).map(o => `**/business/${o}/**`).concat(
+    MODULES.filter(o => o !== m).map(o => `../../${o}/**`),
+  ),
   message: 'a business module never imports another',
 });
 
@@ -121,44 +74,21 @@ module.exports = [
     files: ['rn-base/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: restrict({
-      packages: [
-        'rn-ui',
-        'rn-basebiz',
-        'rn-event',
-        'host-sim',
-        'react-native-svg',
-        'react-native-modal',
-      ],
+      packages: ['rn-ui', 'rn-basebiz', 'rn-event', 'host-sim', 'react-native-svg', 'react-native-modal'],
     }),
   },
   {
     files: ['rn-basebiz/**/*.{ts,tsx}'],
-    ignores: [
-      ...TESTS,
-      'rn-basebiz/src/bury-point/**',
-      'rn-basebiz/src/banner-advert/**',
-      'rn-basebiz/src/tools/**',
-      'rn-basebiz/src/index.ts',
-    ],
+    ignores: [...TESTS, 'rn-basebiz/src/bury-point/**', 'rn-basebiz/src/banner-advert/**', 'rn-basebiz/src/tools/**', 'rn-basebiz/src/index.ts'],
     rules: restrict({packages: ['rn-ui', 'host-sim']}),
   },
   {
-    files: [
-      'rn-basebiz/src/bury-point/**',
-      'rn-basebiz/src/banner-advert/**',
-      'rn-basebiz/src/tools/**',
-      'rn-basebiz/src/index.ts',
-    ],
+    files: ['rn-basebiz/src/bury-point/**', 'rn-basebiz/src/banner-advert/**', 'rn-basebiz/src/tools/**', 'rn-basebiz/src/index.ts'],
     ignores: TESTS,
     rules: restrict({packages: ['host-sim']}),
   },
   {
-    files: [
-      'rn-event/**/*.{ts,tsx}',
-      'rn-pass-guard/**/*.{ts,tsx}',
-      'rn-oss/**/*.{ts,tsx}',
-      'common/**/*.{ts,tsx}',
-    ],
+    files: ['rn-event/**/*.{ts,tsx}', 'rn-pass-guard/**/*.{ts,tsx}', 'rn-oss/**/*.{ts,tsx}', 'common/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: restrict({packages: ['host-sim']}),
   },
