@@ -268,17 +268,17 @@ describe('message module, Orlume edition', () => {
     });
 
     it('drops a page that answers after the user left it', async () => {
-      gateway.route(PAGE_LIST, gatewayReply.slow(800, gatewayReply.ok({rows: messages(2)})));
+      gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(2)}));
       await openTypeList();
+      const page = gateway.hold(PAGE_LIST);
       fireEvent.press(typeRow('公告'));
-      await waitFor(() =>
-        expect(bodiesTo(PAGE_LIST)).toEqual(['{"page_no":1,"page_size":20,"msg_biz_type":2}']),
-      );
+      expect((await page.arrived).body).toBe('{"page_no":1,"page_size":20,"msg_biz_type":2}');
 
       back();
       await popped();
       expect(unreadRefreshes()).toHaveLength(0);
-      await waitFor(() => expect(unreadRefreshes()).toHaveLength(1), {timeout: 2000});
+      page.release();
+      await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
       expect(screen.queryByText('第1条消息', {includeHiddenElements: true})).not.toBeOnTheScreen();
       expect(title('消息')).toBeOnTheScreen();
     });
@@ -293,23 +293,33 @@ describe('message module, Orlume edition', () => {
       expect(screen.queryByText('行程消息')).not.toBeOnTheScreen();
       expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
 
-      gateway.route(MSG_CENTER, gatewayReply.slow(150, gatewayReply.ok(TYPE_ROWS)));
+      const refresh = gateway.hold(MSG_CENTER);
       await pullToRefresh();
+      await refresh.arrived;
       await act(async () => host.lifecycle('onKytEnter'));
+      refresh.release(gatewayReply.ok(TYPE_ROWS));
       expect(await screen.findByText('行程消息')).toBeOnTheScreen();
+      await waitFor(() => expect(barSpinning()).toBe(false));
       expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
     });
 
     it('spins the bar while it reloads on onKytEnter, and still lets a pull-to-refresh load', async () => {
       await openTypeList();
-      gateway.route(MSG_CENTER, gatewayReply.slow(150, gatewayReply.ok(TYPE_ROWS)));
+      const reload = gateway.hold(MSG_CENTER);
       await act(async () => host.lifecycle('onKytEnter'));
+      await reload.arrived;
       expect(barSpinning()).toBe(true);
 
+      const refresh = gateway.hold(MSG_CENTER);
       await pullToRefresh();
-      await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(3));
+      await refresh.arrived;
+      reload.release();
+      await waitFor(() => expect(isRefreshing()).toBe(false));
+      // the pull-to-refresh load still runs
+      expect(barSpinning()).toBe(true);
+      refresh.release();
       await waitFor(() => expect(barSpinning()).toBe(false));
-      expect(isRefreshing()).toBe(false);
+      expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
     });
 
     it('restarts the type list and the message list when the user record changes', async () => {
