@@ -16,5 +16,6 @@ export const bindcardColors = {
   swipeAction: '#F53E4A',
   bannerText: '#FFFFFF',
   backdrop: 'rgba(0,0,0,0.5)',
+  transparent: 'transparent',
   tipText: '#999999',
 } as const;

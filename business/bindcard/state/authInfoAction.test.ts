@@ -80,7 +80,7 @@ describe('authInfo store', () => {
   describe('card check', () => {
     it('counts a short number as debit without asking, and asks about 14 characters', async () => {
       const received: ServiceRequest[] = [];
-      host.state.services.set(CARD_CHECK, request => {
+      host.serve(CARD_CHECK, request => {
         received.push(request);
         return serviceReply({account_type: '102'});
       });
@@ -105,7 +105,7 @@ describe('authInfo store', () => {
 
     it('drops an answer for a number no longer held, and a failure changes nothing', async () => {
       let answer: (reply: unknown) => void = () => {};
-      host.state.services.set(
+      host.serve(
         CARD_CHECK,
         () => new Promise(resolve => (answer = reply => resolve(serviceReply(reply)))),
       );
@@ -118,7 +118,7 @@ describe('authInfo store', () => {
       await late;
       expect(auth().is_credit_card).toBe(false);
 
-      host.state.services.set(CARD_CHECK, () => serviceFailure('3001', '卡号有误'));
+      host.serve(CARD_CHECK, () => serviceFailure('3001', '卡号有误'));
       store.dispatch(authInfoAction.setCreditCard());
       store.dispatch(authInfoAction.setBankCardNo('62220200000012'));
       await store.dispatch(authInfoAction.checkBankCardType('62220200000012'));
@@ -129,7 +129,7 @@ describe('authInfo store', () => {
   it('calls back before storing the document types, and neither on failure', async () => {
     const seen: unknown[] = [];
     const done = () => seen.push(auth().authid_types_datasource);
-    host.state.services.set(CERTIFICATES, () => serviceFailure('3001', '失败'));
+    host.serve(CERTIFICATES, () => serviceFailure('3001', '失败'));
     await store.dispatch(authInfoAction.queryAuthIDType(done));
     expect(seen).toEqual([]);
     expect(auth().authid_types).toHaveLength(1);
@@ -138,7 +138,7 @@ describe('authInfo store', () => {
       {id_type: '01', id_type_name: '身份证', id_regularity: '^\\d{17}[\\dxX]$'},
       {id_type: '02', id_type_name: '护照', id_regularity: ''},
     ];
-    host.state.services.set(CERTIFICATES, () => serviceReply({certificatesInfos: types}));
+    host.serve(CERTIFICATES, () => serviceReply({certificatesInfos: types}));
     await store.dispatch(authInfoAction.queryAuthIDType(done));
     expect(seen).toEqual([['身份证']]);
     expect(auth()).toMatchObject({
@@ -149,11 +149,11 @@ describe('authInfo store', () => {
 
   it('stores the channels, keeping them when the request fails or holds none', async () => {
     const channels = [{channel_id: 1, channel_name: '银行卡认证', channel_icon: 'http://x/1.png'}];
-    host.state.services.set(CHANNELS, () => serviceReply({auth_channel_list: channels}));
+    host.serve(CHANNELS, () => serviceReply({auth_channel_list: channels}));
     await store.dispatch(authInfoAction.queryAuthType());
-    host.state.services.set(CHANNELS, () => serviceReply({}));
+    host.serve(CHANNELS, () => serviceReply({}));
     await store.dispatch(authInfoAction.queryAuthType());
-    host.state.services.set(CHANNELS, () => serviceFailure('3001', '失败'));
+    host.serve(CHANNELS, () => serviceFailure('3001', '失败'));
     await store.dispatch(authInfoAction.queryAuthType());
     expect(auth().auth_types).toEqual(channels);
   });
