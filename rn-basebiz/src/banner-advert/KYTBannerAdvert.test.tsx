@@ -35,7 +35,7 @@ const received: Record<string, ServiceRequest[]> = {};
 function serve(path: string, answer: ServiceAnswer | ((request: ServiceRequest) => ServiceAnswer)) {
   const requests: ServiceRequest[] = [];
   received[path] = requests;
-  host.state.services.set(busi(path), request => {
+  host.serve(busi(path), request => {
     requests.push(request);
     return typeof answer === 'function' ? answer(request) : answer;
   });
