@@ -21,15 +21,14 @@ import {
   type KYTNavigationBarHandle,
   type KYTRefreshListViewHandle,
 } from 'rn-ui';
-import type {MessageTypeEntry} from '../api/records';
-import type {MessageDispatch} from '../state/configureMessageStore';
-import {messageAction} from '../state/messageAction';
-import type {MessageRootState} from '../state/messageReducer';
-import {selectMessageTypeList} from '../state/selectors';
-import {messageColors} from './messageColors';
-import {MESSAGE_LIST_ROUTE} from './routeNames';
-import {MessageEmptyView} from './views/MessageEmptyView';
-import {UnreadBadge} from './views/UnreadBadge';
+import type {MessageTypeEntry} from '../../api/records';
+import type {MessageDispatch} from '../../state/configureMessageStore';
+import {messageAction} from '../../state/messageAction';
+import {selectMessageTypeList, type MessageRootState} from '../../state/messageReducer';
+import {messageColors} from '../../config/colors';
+import {MESSAGE_LIST_ROUTE} from '../../config/routeNames';
+import {MessageEmptyView} from '../../views/MessageEmptyView';
+import {UnreadBadge} from '../../views/UnreadBadge';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -13,12 +13,12 @@ import {
   KYTRefreshListView,
   type KYTRefreshListViewHandle,
 } from 'rn-ui';
-import {MESSAGE_PAGE_SIZE} from '../api/KYTMessageNetApi';
-import type {MessageEntry} from '../api/records';
-import type {MessageDispatch} from '../state/configureMessageStore';
-import {messageAction} from '../state/messageAction';
-import {messageColors} from './messageColors';
-import {MessageEmptyView} from './views/MessageEmptyView';
+import {MESSAGE_PAGE_SIZE} from '../../api/KYTMessageNetApi';
+import type {MessageEntry} from '../../api/records';
+import type {MessageDispatch} from '../../state/configureMessageStore';
+import {messageAction} from '../../state/messageAction';
+import {messageColors} from '../../config/colors';
+import {MessageEmptyView} from '../../views/MessageEmptyView';
 
 type Props = StackScreenProps<ParamListBase>;
 
