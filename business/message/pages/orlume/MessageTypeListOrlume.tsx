@@ -65,7 +65,7 @@ export function MessageTypeListOrlume({navigation}: Props) {
   });
   useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
 
-  const p_itemClick = (row: MessageTypeEntry) => {
+  const openType = (row: MessageTypeEntry) => {
     // A second tap while the message page slides in would open it twice.
     if (!navigation.isFocused()) {
       return;
@@ -79,12 +79,12 @@ export function MessageTypeListOrlume({navigation}: Props) {
     Router.push(MESSAGE_LIST_ROUTE, {...row, canGoBack: true});
   };
 
-  const p_renderItems: ListRenderItem<MessageTypeEntry> = ({item}) => (
+  const renderType: ListRenderItem<MessageTypeEntry> = ({item}) => (
     <TouchableOpacity
       activeOpacity={0.7}
       style={styles.row}
       accessibilityRole="button"
-      onPress={() => p_itemClick(item)}>
+      onPress={() => openType(item)}>
       <View style={styles.rowContent}>
         <KYTImageView url={readText(item.icon_url) ?? ''} width={46} height={46} />
         <View style={styles.texts}>
@@ -112,7 +112,7 @@ export function MessageTypeListOrlume({navigation}: Props) {
       <KYTRefreshListView<MessageTypeEntry>
         ref={listRef}
         asyncFunc={types.run}
-        renderItem={p_renderItems}
+        renderItem={renderType}
         ListEmptyComponent={<MessageEmptyView picture="no_data" />}
       />
     </View>
