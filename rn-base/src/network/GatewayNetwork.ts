@@ -1,29 +1,9 @@
 import {BaseNetwork, DEFAULT_TIMEOUT, type Headers} from './BaseNetwork';
-import {GatewayError, type GatewayAnswer, type GatewayReply} from './GatewayError';
+import type {GatewayAnswer, GatewayReply} from './GatewayError';
 import {NetUtils} from './netUtils';
+import {timeLimit, withinTime} from './timeLimit';
 
 const EMPTY_BODY = {};
-// The longest delay a timer holds; a longer one fires at once.
-const LONGEST_TIMER_MS = 2147483647;
-
-/** The time-out to use: the default for 0, a negative, a non-number or one no timer holds. */
-const timeLimit = (timeout: unknown): number =>
-  typeof timeout === 'number' && timeout > 0 && timeout <= LONGEST_TIMER_MS
-    ? timeout
-    : DEFAULT_TIMEOUT;
-
-/** The request's time-out runs from its start, so a host that never answers cannot hold it. */
-function withinTime<T>(work: Promise<T>, limitMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new GatewayError('timeout', 'Host did not answer in time for signing')),
-      limitMs,
-    );
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
-
 /**
  * The signed gateway client: signs every request with a fresh signature and the host's
  * token, city and public parameters, and verifies every reply before handing it back.

@@ -184,6 +184,8 @@ describe('Network.post', () => {
     [gatewayReply.fail('2011', '验证码已发送'), {code: '2011', message: '验证码已发送'}],
     [gatewayReply.fail('0001'), {code: '0001'}],
     [gatewayReply.fail('0003', ''), {code: '0003', message: ''}],
+    [gatewayReply.unsigned({errcode: '2011', errmsg: {text: '已发送'}}), {code: '2011'}],
+    [gatewayReply.unsigned({errcode: '2012', errmsg: 404}), {code: '2012', message: '404'}],
   ])('passes other server codes through unshown (%#)', async (reply, failure) => {
     gateway.route('bas/x', reply);
 
@@ -221,6 +223,33 @@ describe('Network.post', () => {
       expect(host.state.token).toBe('');
     },
   );
+
+  it('keeps a mapped code whose errmsg is no text, with the default message', async () => {
+    gateway.route('bas/x', gatewayReply.unsigned({errcode: '0005', errmsg: ['登录已过期']}));
+
+    await expect(Network.post('bas/x', {}, {})).rejects.toEqual({
+      code: '50005',
+      message: '哎呀，路上有点堵，请稍后再试',
+    });
+  });
+
+  it.each([
+    [
+      'the network check',
+      () => host.script('KYTRNDeviceApi', 'getNetworkStatus', () => new Promise(() => {})),
+    ],
+    ['the token', () => host.script('KYTRNUserApi', 'getToken', () => new Promise(() => {}))],
+  ])('fails with "50001" and a toast when the host never answers %s', async (_case, silence) => {
+    silence();
+
+    await expect(Network.post('bas/x', {}, {showError: true, timeout: 50})).rejects.toEqual({
+      code: '50001',
+      message: '连接服务器出现异常',
+    });
+    await settle();
+    expect(host.state.toasts).toEqual(['连接服务器出现异常']);
+    expect(gateway.received).toEqual([]);
+  });
 
   it('stays put when the user cancels the login prompt', async () => {
     gateway.route('bas/x', gatewayReply.fail('0005', '登录已过期'));
