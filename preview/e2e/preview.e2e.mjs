@@ -1,6 +1,8 @@
 // End-to-end: the preview in Debian's Chromium, driven as a person would drive it.
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
 import {chromium} from 'playwright-core';
 import {startPreview} from '../server/startPreview.mjs';
@@ -138,5 +140,44 @@ describe('the preview host', () => {
       .getByText(/演示模块按要求出错/)
       .waitFor(WAIT);
     await shot('demo-error');
+  });
+});
+
+describe('the preview gateway', () => {
+  test('reaches only the embedded gateway and allows no other site to call it', async () => {
+    const reached = [];
+    const elsewhere = http.createServer((request, response) => {
+      reached.push(request.url);
+      response.end('another local service');
+    });
+    await new Promise(resolve => elsewhere.listen(0, '127.0.0.1', resolve));
+    try {
+      const {port} = elsewhere.address();
+      const crossOrigin = {Origin: 'http://localhost:3000'};
+      const answers = await Promise.all([
+        fetch(`${preview.url}gateway//127.0.0.1:${port}/secret`, {headers: crossOrigin}),
+        fetch(`${preview.url}gateway/bas/mc/v1/msg/msg-center`, {
+          method: 'POST',
+          headers: {...crossOrigin, 'Content-Type': 'application/json'},
+          body: '{}',
+        }),
+        fetch(`${preview.url}gateway/bas/mc/v1/msg/msg-center`, {
+          method: 'OPTIONS',
+          headers: {...crossOrigin, 'Access-Control-Request-Method': 'POST'},
+        }),
+      ]);
+      assert.deepEqual(reached, []);
+      // the gateway itself answers: no route there, and a request it cannot verify
+      assert.equal(answers[0].status, 404);
+      assert.match(await answers[1].text(), /"errcode":"9401"/);
+      for (const answer of answers) {
+        const crossOriginHeaders = [...answer.headers.keys()].filter(name =>
+          name.startsWith('access-control-'),
+        );
+        assert.deepEqual(crossOriginHeaders, []);
+      }
+    } finally {
+      await new Promise(resolve => elsewhere.close(resolve));
+    }
   });
 });
