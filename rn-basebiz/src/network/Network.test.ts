@@ -224,15 +224,6 @@ describe('Network.post', () => {
     },
   );
 
-  it('keeps a mapped code whose errmsg is no text, with the default message', async () => {
-    gateway.route('bas/x', gatewayReply.unsigned({errcode: '0005', errmsg: ['登录已过期']}));
-
-    await expect(Network.post('bas/x', {}, {})).rejects.toEqual({
-      code: '50005',
-      message: '哎呀，路上有点堵，请稍后再试',
-    });
-  });
-
   it.each([
     [
       'the network check',

@@ -51,10 +51,13 @@ const textOf = (value: unknown): string | undefined =>
 /** A reply whose `errcode` is not "0000": some codes are ours, the rest pass through. */
 export function failureOfServer(errcode: unknown, errmsg: unknown): RequestError {
   const code = String(errcode);
-  const message = textOf(errmsg);
   const mapped = serverMapped[code];
   if (mapped) {
-    return {code: mapped, message: message || DEFAULT_ERROR_MESSAGE};
+    return {
+      code: mapped,
+      message: typeof errmsg === 'string' && errmsg ? errmsg : DEFAULT_ERROR_MESSAGE,
+    };
   }
+  const message = textOf(errmsg);
   return message === undefined ? {code} : {code, message};
 }
