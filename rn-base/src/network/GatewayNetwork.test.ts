@@ -208,7 +208,7 @@ describe('requests', () => {
     ['public parameters', 'KYTRNRuntimeApi', 'getPubParam'],
     ['token', 'KYTRNUserApi', 'getToken'],
     ['city', 'KYTRNRuntimeApi', 'getCityInfo'],
-  ])(
+  ] as const)(
     'fail with the bridge failure itself, without sending, when the host cannot give the %s',
     async (_, module, method) => {
       host.script(module, method, fail('未登录', '2'));

@@ -34,7 +34,7 @@ const space = (ads: unknown[], extra: Record<string, unknown> = {}) => ({
 const received: Record<string, ServiceRequest[]> = {};
 function serve(path: string, answer: ServiceAnswer | ((request: ServiceRequest) => ServiceAnswer)) {
   received[path] = [];
-  host.state.services.set(busi(path), request => {
+  host.serve(busi(path), request => {
     received[path].push(request);
     return typeof answer === 'function' ? answer(request) : answer;
   });
@@ -202,6 +202,7 @@ describe('KYTBannerAdvert pictures', () => {
 
   it.each([
     ['no link', ''],
+    // eslint-disable-next-line no-script-url -- the link under test
     ['a script link', 'javascript:alert(document.cookie)'],
     ['a data link behind a blank', ' data:text/html,<script>alert(1)</script>'],
     ['a file link in capitals', 'FILE:///sdcard/DCIM/'],

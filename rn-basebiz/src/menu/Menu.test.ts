@@ -285,6 +285,7 @@ describe('Menu.menuRouter', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- the link under test
     ['javascript:alert(1)', []],
     ['\u0001 JavaScript:alert(1)', []],
     ['java\tscript:alert(1)', []],
