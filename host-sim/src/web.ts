@@ -20,3 +20,4 @@ export type {HeldServiceReply, ServiceHandler, ServiceRequest} from './modules/K
 export {hostRouteNames} from './modules/KYTRNUserBizApi';
 export {fixturePicture} from './modules/KYTRNUtilApi';
 export type {MonitorEvent} from './modules/KYTRNMonitorApi';
+export type {StoredObject} from './modules/KYTRNObjectStorage';
