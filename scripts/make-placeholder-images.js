@@ -220,7 +220,7 @@ const pictures = [
     ['zqv_auth_top_banner', '#3C88EF'],
     ['zqv_bind_top_banner', '#F53E4A'],
   ].map(([name, colour]) => ({
-    file: `business/bindcard/pages/images/${name}`,
+    file: `business/bindcard/views/images/${name}`,
     size: [375, 170],
     draw: paint => {
       paint(colour, roundedRect(0, 0, 375, 170, 0));
@@ -229,12 +229,12 @@ const pictures = [
     },
   })),
   {
-    file: 'business/bindcard/pages/images/zqv_btn3_normal',
+    file: 'business/bindcard/views/images/zqv_btn3_normal',
     size: [300, 50],
     draw: paint => paint('#F53E4A', roundedRect(0, 0, 300, 50, 25)),
   },
   {
-    file: 'business/bindcard/pages/images/zqv_icon_tips',
+    file: 'business/bindcard/views/images/zqv_icon_tips',
     size: [14, 14],
     draw: paint => {
       paint('#FE7300', circle(7, 7, 7));
@@ -243,7 +243,7 @@ const pictures = [
     },
   },
   {
-    file: 'business/bindcard/pages/images/zqv_checkTHR_selected',
+    file: 'business/bindcard/views/images/zqv_checkTHR_selected',
     size: [14, 14],
     draw: paint => {
       paint('#F53E4A', circle(7, 7, 7));
@@ -261,12 +261,12 @@ const pictures = [
     },
   },
   {
-    file: 'business/bindcard/pages/images/zqv_check_unselected',
+    file: 'business/bindcard/views/images/zqv_check_unselected',
     size: [14, 14],
     draw: paint => paint('#B4B4B4', ring(circle(7, 7, 6.5), 1)),
   },
   {
-    file: 'business/bindcard/pages/images/zqv_bind_success',
+    file: 'business/bindcard/views/images/zqv_bind_success',
     size: [56, 56],
     draw: paint => {
       paint('#4CAF50', circle(28, 28, 28));

@@ -1,7 +1,7 @@
 import type {RouteTable} from 'rn-basebiz';
-import {KYTAuthIDPageGateway} from '../pages/KYTAuthIDPageGateway';
-import {KYTBindCardPageGateway} from '../pages/KYTBindCardPageGateway';
-import {KYTCardListPageGateway} from '../pages/KYTCardListPageGateway';
+import {KYTAuthIDPageGateway} from '../pages/gateway/KYTAuthIDPageGateway';
+import {KYTBindCardPageGateway} from '../pages/gateway/KYTBindCardPageGateway';
+import {KYTCardListPageGateway} from '../pages/gateway/KYTCardListPageGateway';
 import {PendingPage} from '../pages/PendingPage';
 import {routeNames} from './routeNames';
 

@@ -1,8 +1,8 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
 import {KYTAuthHostApi} from '../api/KYTAuthHostApi';
 import type {AuthChannel, CertificateType} from '../api/records';
-import {authInfoTypes} from './authInfoTypes';
 import {maskIdNo, maskName} from './masks';
+import {authInfoTypes} from './authInfoReducer';
 import type {BindcardRootState} from './rootReducer';
 
 type Thunk<R = void> = ThunkAction<R, BindcardRootState, unknown, UnknownAction>;

@@ -5,7 +5,24 @@ import {
   ANDROID_ALIPAY_DOWNLOAD_URL,
   IOS_ALIPAY_DOWNLOAD_URL,
 } from '../config/settings';
-import {authInfoTypes} from './authInfoTypes';
+
+/** Action types of the identity and card form; each text equals its name. */
+export const authInfoTypes = {
+  SET_AUTH_USER_NAME: 'SET_AUTH_USER_NAME',
+  SET_AUTH_ID_TYPE: 'SET_AUTH_ID_TYPE',
+  SET_AUTH_ID_NO: 'SET_AUTH_ID_NO',
+  SET_AUTH_BANK_CARD_NO: 'SET_AUTH_BANK_CARD_NO',
+  SET_AUTH_BANK_CARD_TYPE: 'SET_AUTH_BANK_CARD_TYPE',
+  SET_AUTH_MOBILE_PHONE: 'SET_AUTH_MOBILE_PHONE',
+  SET_AUTH_YEAR: 'SET_AUTH_YEAR',
+  SET_AUTH_MONTH: 'SET_AUTH_MONTH',
+  SET_AUTH_CVN: 'SET_AUTH_CVN',
+  SET_AUTH_SMS_CODE: 'SET_AUTH_SMS_CODE',
+  QUERY_AUTH_ID_TYPE: 'QUERY_AUTH_ID_TYPE',
+  QUERY_AUTH_TYPE: 'QUERY_AUTH_TYPE',
+  SET_AGREEMENT: 'SET_AGREEMENT',
+  SET_CITY_ID: 'SET_CITY_ID',
+} as const;
 
 /** The resident identity card's number: area, birth date valid for its month, three digits, check. */
 export const RESIDENT_CARD_PATTERN =

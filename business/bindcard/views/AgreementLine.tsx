@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Router} from 'rn-base';
 import {bindcardColors} from '../config/colors';
 import {hostPages} from '../config/routeNames';
-import {bindcardImages} from '../pages/bindcardImages';
+import {bindcardImages} from './bindcardImages';
 
 export interface Props {
   /** Whether the agreement is accepted. */

@@ -33,7 +33,7 @@ const gateway = withTestGateway();
 let Encrypt: typeof import('rn-base').Encrypt;
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
-  require('../index');
+  require('../../index');
   ({Encrypt, Router} = require('rn-base'));
 });
 // Overlays and pages animate on jest's clock; the gateway answers on the real one.

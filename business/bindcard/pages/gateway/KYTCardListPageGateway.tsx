@@ -20,14 +20,14 @@ import {
   KYTRefreshListView,
   type KYTRefreshListViewHandle,
 } from 'rn-ui';
-import {KYTAuthIDNetApi} from '../api/KYTAuthIDNetApi';
-import type {GatewayBankCard} from '../api/records';
-import {bindcardColors} from '../config/colors';
-import {routeNames} from '../config/routeNames';
-import {textOf} from '../tools/routeFlags';
-import {AddCardPanel} from '../views/AddCardPanel';
-import {SwipeActionRow} from '../views/SwipeActionRow';
-import {formStyles} from './formStyles';
+import {KYTAuthIDNetApi} from '../../api/KYTAuthIDNetApi';
+import type {GatewayBankCard} from '../../api/records';
+import {bindcardColors} from '../../config/colors';
+import {routeNames} from '../../config/routeNames';
+import {textOf} from '../../tools/routeFlags';
+import {AddCardPanel} from '../../views/AddCardPanel';
+import {SwipeActionRow} from '../../views/SwipeActionRow';
+import {formStyles} from '../../views/formStyles';
 
 type Props = StackScreenProps<ParamListBase>;
 

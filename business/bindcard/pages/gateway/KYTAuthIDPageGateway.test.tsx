@@ -18,7 +18,7 @@ const gateway = withTestGateway();
 let Router: typeof import('rn-base').Router;
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => {
-  require('../index');
+  require('../../index');
   ({Router} = require('rn-base'));
 });
 // Overlays and pages animate on jest's clock; the gateway answers on the real one.

@@ -20,17 +20,17 @@ import {
   KYTTextInput,
   type KYTBottomPickerHandle,
 } from 'rn-ui';
-import {KYTAuthIDNetApi} from '../api/KYTAuthIDNetApi';
-import type {CertificateType} from '../api/records';
-import {routeNames} from '../config/routeNames';
-import {RESIDENT_CARD} from '../state/authInfoReducer';
-import {BindcardUtils} from '../tools/BindcardUtils';
-import {matchesPattern, readFlag} from '../tools/routeFlags';
-import {bindcardImages} from './bindcardImages';
-import {formStyles} from './formStyles';
-import {PageTypeAuthID} from './gatewayPageTypes';
-import {FormTextInput} from '../views/FormTextInput';
-import {useScrollWhenTaller} from './useScrollWhenTaller';
+import {KYTAuthIDNetApi} from '../../api/KYTAuthIDNetApi';
+import type {CertificateType} from '../../api/records';
+import {routeNames} from '../../config/routeNames';
+import {RESIDENT_CARD} from '../../state/authInfoReducer';
+import {BindcardUtils} from '../../tools/BindcardUtils';
+import {matchesPattern, readFlag} from '../../tools/routeFlags';
+import {bindcardImages} from '../../views/bindcardImages';
+import {formStyles} from '../../views/formStyles';
+import {PageTypeAuthID} from '../../config/pageTypes';
+import {FormTextInput} from '../../views/FormTextInput';
+import {useScrollWhenTaller} from '../../views/useScrollWhenTaller';
 
 type Props = StackScreenProps<ParamListBase>;
 

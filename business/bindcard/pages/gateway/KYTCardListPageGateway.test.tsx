@@ -22,7 +22,7 @@ const AUTH_STATUS = 'bmp/auth/v1/agreement/auth/status';
 const gateway = withTestGateway();
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
-  require('../index');
+  require('../../index');
   ({Router} = require('rn-base'));
 });
 // Overlays and pages animate on jest's clock; the gateway answers on the real one.

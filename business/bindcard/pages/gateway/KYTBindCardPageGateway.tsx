@@ -38,19 +38,19 @@ import {
   type KYTSelectTimeViewHandle,
   type KYTToastContainerHandle,
 } from 'rn-ui';
-import {KYTAuthIDNetApi, type GatewayCardForm} from '../api/KYTAuthIDNetApi';
-import {bindcardColors} from '../config/colors';
-import {routeNames} from '../config/routeNames';
-import {CARD_CHECK_MIN_LENGTH} from '../state/authInfoAction';
-import {BindcardUtils} from '../tools/BindcardUtils';
-import {readCount, readFlag, textOf} from '../tools/routeFlags';
-import {AgreementLine} from '../views/AgreementLine';
-import {CardBanner} from '../views/CardBanner';
-import {FormTextInput} from '../views/FormTextInput';
-import {bindcardImages} from './bindcardImages';
-import {formStyles} from './formStyles';
-import {PageTypeAuthID, PageTypeBindCard} from './gatewayPageTypes';
-import {useScrollWhenTaller} from './useScrollWhenTaller';
+import {KYTAuthIDNetApi, type GatewayCardForm} from '../../api/KYTAuthIDNetApi';
+import {bindcardColors} from '../../config/colors';
+import {routeNames} from '../../config/routeNames';
+import {CARD_CHECK_MIN_LENGTH} from '../../state/authInfoAction';
+import {BindcardUtils} from '../../tools/BindcardUtils';
+import {readCount, readFlag, textOf} from '../../tools/routeFlags';
+import {AgreementLine} from '../../views/AgreementLine';
+import {CardBanner} from '../../views/CardBanner';
+import {FormTextInput} from '../../views/FormTextInput';
+import {bindcardImages} from '../../views/bindcardImages';
+import {formStyles} from '../../views/formStyles';
+import {PageTypeAuthID, PageTypeBindCard} from '../../config/pageTypes';
+import {useScrollWhenTaller} from '../../views/useScrollWhenTaller';
 
 type Props = StackScreenProps<ParamListBase>;
 
