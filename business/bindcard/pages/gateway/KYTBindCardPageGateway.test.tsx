@@ -5,6 +5,7 @@ import {
   isBarLoading,
   ok,
   passTime,
+  onPlatform,
   openModule,
   untilAnswered,
   withJestClock,
@@ -288,29 +289,47 @@ describe('gateway binding page', () => {
     await drain();
   });
 
-  it('shows a verified user the identity the gateway holds and sends the identity as empty texts', async () => {
-    gateway.route(AUTH_STATUS, gatewayReply.ok({user_name: '李*', cert_no: '1101********8888'}));
-    gateway.route(BIN_CHECK, gatewayReply.ok({account_type: 101}));
-    gateway.route(BIND, gatewayReply.ok());
-    await openBinding({openNeedSms: false}, {...UNVERIFIED, real_name_auth: 1});
-    await until(() => screen.getByText('李*'));
-    expect(screen.getByText('1101********8888')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('13800000001')).toBeOnTheScreen();
-    await typeCard(CARD);
-    agree();
-    submit();
-    await until(() => screen.getByText('绑定银行卡成功'));
-    expect(opened(gateway.requestsTo(BIND)[0]!)).toMatchObject({
-      user_name: '',
-      id_no: '',
-      id_type: '',
-      mobile_phone: '13800000001',
-    });
-    expect(sentEvents()).toEqual(['kNativeBankCardEvent', 'authid_success']);
-    expect(host.state.storage.has('agreement_kjzfxy')).toBe(false);
-    await wentBack();
-    await drain();
-  });
+  it.each([
+    [
+      'ios',
+      [
+        ['kNativeBankCardEvent', undefined],
+        ['authid_success', undefined],
+      ],
+    ],
+    ['android', [['KYTBindCard', undefined, null]]],
+  ] as const)(
+    'shows a verified user the identity the gateway holds, sends it empty and tells the %s host',
+    (os, events) =>
+      onPlatform(os, async () => {
+        gateway.route(
+          AUTH_STATUS,
+          gatewayReply.ok({user_name: '李*', cert_no: '1101********8888'}),
+        );
+        gateway.route(BIN_CHECK, gatewayReply.ok({account_type: 101}));
+        gateway.route(BIND, gatewayReply.ok());
+        await openBinding({openNeedSms: false}, {...UNVERIFIED, real_name_auth: 1});
+        await until(() => screen.getByText('李*'));
+        expect(screen.getByText('1101********8888')).toBeOnTheScreen();
+        expect(screen.getByDisplayValue('13800000001')).toBeOnTheScreen();
+        await typeCard(CARD);
+        agree();
+        submit();
+        await until(() => screen.getByText('绑定银行卡成功'));
+        expect(opened(gateway.requestsTo(BIND)[0]!)).toMatchObject({
+          user_name: '',
+          id_no: '',
+          id_type: '',
+          mobile_phone: '13800000001',
+        });
+        expect(host.callsOf('KYTRNEventModule', 'sendNativeEvent').map(c => c.args)).toEqual(
+          events,
+        );
+        expect(host.state.storage.has('agreement_kjzfxy')).toBe(false);
+        await wentBack();
+        await drain();
+      }),
+  );
 
   it('puts the record phone back into the field when the host reports a changed user', async () => {
     gateway.route(AUTH_STATUS, gatewayReply.ok({}));
