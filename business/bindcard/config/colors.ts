@@ -17,5 +17,6 @@ export const bindcardColors = {
   bannerText: '#FFFFFF',
   backdrop: 'rgba(0,0,0,0.5)',
   transparent: 'transparent',
+  toastBackground: 'rgba(0,0,0,0.75)',
   tipText: '#999999',
 } as const;
