@@ -1,9 +1,9 @@
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
+  letHostAnswer,
   onPlatform,
   openModule,
-  passTime,
   serviceFailure,
   serviceReply,
   withJestClock,
@@ -26,22 +26,13 @@ beforeAll(() => {
 // Overlays animate on jest's clock; the host's services answer on the real one.
 withJestClock();
 afterEach(cleanup);
-/**
- * Lets the fake host answer, inside act: its services and calls settle within a few turns of
- * the event loop, and nothing the page draws meanwhile falls outside act.
- */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn++) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  });
+const settle = letHostAnswer;
 const until = async (expectation: () => unknown) => {
   await settle();
   expectation();
 };
 /** Lets the last overlays and answers of a test end inside act before the console guard looks. */
-const drain = () => passTime(3000);
+const drain = () => settle(3000);
 
 const received: ServiceRequest[] = [];
 beforeEach(() => (received.length = 0));
@@ -97,14 +88,14 @@ const typeCode = (code: string) =>
 /** The page's own message, which stays 1.5 s. */
 const message = async (text: string) => {
   await until(() => screen.getByText(text));
-  await passTime(2600);
+  await settle(2600);
 };
 
 async function pickValidity() {
   fireEvent.press(screen.getByText('有效期:'));
-  await passTime(SLIDE_MS);
+  await settle(SLIDE_MS);
   fireEvent.press(screen.getByRole('button', {name: '确认'}));
-  await passTime(SLIDE_MS);
+  await settle(SLIDE_MS);
 }
 
 describe('host-road card page', () => {
@@ -155,12 +146,12 @@ describe('host-road card page', () => {
         agree();
         submit();
         await until(() => screen.getByText('60s'));
-        await passTime(SLIDE_MS);
+        await settle(SLIDE_MS);
         expect(screen.queryByText('验证码已发送')).toBeNull();
 
         typeCode('654321');
         await settle();
-        await passTime(SLIDE_MS);
+        await settle(SLIDE_MS);
         expect(
           screen.getByText('认证已成功，同时该认证卡已绑至您的银行卡列表。'),
         ).toBeOnTheScreen();
@@ -198,11 +189,11 @@ describe('host-road card page', () => {
         expect(host.callsOf('KYTRNEventModule', 'sendNativeEvent').map(c => c.args[0])).toEqual(
           events,
         );
-        await passTime(SUCCESS_MS);
+        await settle(SUCCESS_MS);
         expect(host.callsOf('KYTRNPageApi', 'pop').map(c => c.args)).toEqual([[1]]);
         // Done: a further tap sends nothing.
         submit();
-        await passTime(SLIDE_MS);
+        await settle(SLIDE_MS);
         expect(requestsTo(SUBMIT)).toHaveLength(2);
         await drain();
       }),
@@ -223,17 +214,17 @@ describe('host-road card page', () => {
       agree();
       submit();
       await until(() => screen.getByText('60s'));
-      await passTime(SLIDE_MS);
+      await settle(SLIDE_MS);
       typeCode('654321');
       await settle();
-      await passTime(SLIDE_MS);
+      await settle(SLIDE_MS);
       // The page's message stands under the dialog while the dialog stays.
       expect(screen.getByText(text, {includeHiddenElements: true})).toBeOnTheScreen();
       expect(screen.queryByText('6')).toBeNull();
       expect(
         screen.queryAllByText('验证码已发送至13800000002', {includeHiddenElements: true}),
       ).toHaveLength(kept ? 1 : 0);
-      await passTime(2600);
+      await settle(2600);
     },
   );
 
@@ -284,7 +275,7 @@ describe('host-road card page', () => {
     await until(() => screen.getByText('银行卡已绑至您的银行卡列表。'));
     expect(requestsTo(SUBMIT)).toHaveLength(1);
     expect(host.callsOf('KYTRNUserBizApi', 'saveUser')).toHaveLength(0);
-    await passTime(SUCCESS_MS);
+    await settle(SUCCESS_MS);
     expect(host.callsOf('KYTRNPageApi', 'pop').map(c => c.args)).toEqual([[1]]);
     await drain();
   });
@@ -303,7 +294,7 @@ describe('host-road card page', () => {
     agree();
     submit();
     await until(() => screen.getByText('银行卡已绑至您的银行卡列表。'));
-    await passTime(SUCCESS_MS);
+    await settle(SUCCESS_MS);
     expect(host.callsOf('KYTRNPageApi', 'pop').map(c => c.args)).toEqual([[1], [1]]);
     await drain();
   });
