@@ -38,6 +38,8 @@ import {FormTextInput} from '../../views/FormTextInput';
 import {KYTAuthTypeView, type Handle as KYTAuthTypeViewHandle} from '../../views/KYTAuthTypeView';
 import {PageToast, type Handle as PageToastHandle} from '../../views/PageToast';
 import {bindcardImages} from '../../views/bindcardImages';
+import {FormPanel} from '../../views/FormPanel';
+import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
 import {useRouteCallback} from './routeCallbacks';
 
@@ -213,27 +215,17 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
       <KYTNavigationBar title="实名认证" leftItemFunc={() => Router.nativePop()} />
       <ScrollView keyboardShouldPersistTaps="always">
         <Image source={bindcardImages.zqv_auth_top_banner} style={styles.banner} />
-        <View style={formStyles.panel}>
-          <View style={formStyles.section}>
-            <View style={formStyles.sectionMark} />
-            <Text style={formStyles.sectionText}>身份信息</Text>
-          </View>
-          <KYTCustomItemCell
-            style={formStyles.cell}
-            disabled
-            text="真实姓名:"
-            textStyle={formStyles.label}
-            leftChildView={
-              <KYTTextInput
-                ref={nameInput}
-                style={formStyles.input}
-                placeholder="请输入真实姓名"
-                maxLength={40}
-                contextMenuHidden
-                onChangeText={setName}
-              />
-            }
-          />
+        <FormPanel title="身份信息">
+          <FormRow label="真实姓名:">
+            <KYTTextInput
+              ref={nameInput}
+              style={formStyles.input}
+              placeholder="请输入真实姓名"
+              maxLength={40}
+              contextMenuHidden
+              onChangeText={setName}
+            />
+          </FormRow>
           <KYTCustomItemCell
             style={formStyles.cell}
             text="证件类型:"
@@ -242,26 +234,19 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
             showArrow
             onPress={() => picker.current?.showPicker()}
           />
-          <KYTCustomItemCell
-            style={formStyles.cell}
-            disabled
-            text="证件号:"
-            textStyle={formStyles.label}
-            showBottomLine={false}
-            leftChildView={
-              <FormTextInput
-                ref={numberInput}
-                style={formStyles.input}
-                placeholder="请输入证件号"
-                maxLength={40}
-                contextMenuHidden
-                clearButtonMode="while-editing"
-                value={form.id_no}
-                onChangeText={text => dispatch(authInfoAction.setIDNO(text.replace(/\s/g, '')))}
-              />
-            }
-          />
-        </View>
+          <FormRow label="证件号:" showBottomLine={false}>
+            <FormTextInput
+              ref={numberInput}
+              style={formStyles.input}
+              placeholder="请输入证件号"
+              maxLength={40}
+              contextMenuHidden
+              clearButtonMode="while-editing"
+              value={form.id_no}
+              onChangeText={text => dispatch(authInfoAction.setIDNO(text.replace(/\s/g, '')))}
+            />
+          </FormRow>
+        </FormPanel>
         <View style={formStyles.tip}>
           <Image source={bindcardImages.zqv_icon_tips} style={formStyles.tipIcon} />
           <Text style={formStyles.tipText}>
