@@ -5,6 +5,7 @@ import {SheetBar} from './SheetBar';
 import {SheetFrame} from './SheetFrame';
 import type {SheetHandle} from './SheetHandle';
 import {WheelPicker} from './WheelPicker';
+import {palette} from '../constant/palette';
 
 export interface Props<T = unknown> {
   /** The choices, in order. */
@@ -61,7 +62,8 @@ export function KYTBottomPicker<T = unknown>({
   const confirm = () => {
     setModalVisible(false);
     if (itemPosition < entries.length) {
-      onSelect?.(entries[itemPosition], itemPosition);
+      // below the length, so an entry of the list (which may itself be undefined)
+      onSelect?.(entries[itemPosition] as T, itemPosition);
     }
   };
 
@@ -90,5 +92,5 @@ export function KYTBottomPicker<T = unknown>({
 }
 
 const styles = StyleSheet.create({
-  item: {color: '#1E1E1E', fontSize: 18},
+  item: {color: palette.text, fontSize: 18},
 });

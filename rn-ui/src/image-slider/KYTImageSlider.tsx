@@ -19,6 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {palette} from '../constant/palette';
 
 export interface Props<T = unknown> {
   /** One page per entry. */
@@ -73,8 +74,8 @@ export function KYTImageSlider<T = unknown>(props: Props<T>) {
   const {
     images = [],
     renderItem,
-    selectedNodeColor = 'black',
-    unSelectedNodeColor = '#E0E0E0',
+    selectedNodeColor = palette.black,
+    unSelectedNodeColor = palette.pageDot,
     style,
     ref,
   } = props;
@@ -99,9 +100,11 @@ export function KYTImageSlider<T = unknown>(props: Props<T>) {
       return;
     }
     const target = clampIndex(index, entries.length);
+    // clamped into a list that is not empty, so an entry of it (which may itself be undefined)
+    const entry = entries[target] as T;
     const changed = target !== currentRef.current;
     if (changed) {
-      latest.current.onWillChange?.(target, entries[target]);
+      latest.current.onWillChange?.(target, entry);
     }
     currentRef.current = target;
     setCurrent(target);
@@ -122,7 +125,7 @@ export function KYTImageSlider<T = unknown>(props: Props<T>) {
         running.current = null;
       }
       if (changed && mounted.current) {
-        latest.current.onChange?.(target, entries[target]);
+        latest.current.onChange?.(target, entry);
       }
     });
   };
