@@ -70,3 +70,26 @@ export function base64ToHex(text: string): string | null {
   }
   return hex;
 }
+
+// The device's engine converts a big integer to text in time growing with the square of its
+// length: halves converted apart cost a third of one 2048-bit conversion there.
+const WHOLE_CONVERSION_BITS = 256;
+
+function halvesToHex(value: bigint, bits: number): string {
+  if (bits <= WHOLE_CONVERSION_BITS) {
+    return value.toString(16).padStart(bits / 4, '0');
+  }
+  const low = Math.ceil(bits / 8) * 4;
+  return (
+    halvesToHex(value >> BigInt(low), bits - low) + halvesToHex(BigInt.asUintN(low, value), low)
+  );
+}
+
+/** A non-negative big integer below 256^length as exactly 2 × length hexadecimal digits. */
+export function bigIntToHex(value: bigint, length: number): string {
+  const hex = halvesToHex(value, length * 8);
+  if (hex.length !== length * 2) {
+    throw new RangeError('number too large for its length');
+  }
+  return hex;
+}
