@@ -4,12 +4,11 @@
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const HEX_OF_BYTE = Array.from({length: 256}, (_, byte) => byte.toString(16).padStart(2, '0'));
-const SEXTET = new Map([...BASE64].map((char, value) => [char, value]));
 
 export function bytesToHex(bytes: string | Uint8Array): string {
   let hex = '';
   for (let i = 0; i < bytes.length; i++) {
-    hex += HEX_OF_BYTE[typeof bytes === 'string' ? bytes.charCodeAt(i) : bytes[i]];
+    hex += HEX_OF_BYTE[typeof bytes === 'string' ? bytes.charCodeAt(i) : (bytes[i] ?? 0)];
   }
   return hex;
 }
@@ -22,28 +21,33 @@ export function hexToBytes(hex: string): string {
   return String.fromCharCode(...codes);
 }
 
+const sextet = (word: number, shift: number): string => BASE64.charAt((word >>> shift) & 63);
+
 /** Hexadecimal of an even length to base64 with padding. */
 export function hexToBase64(hex: string): string {
   let text = '';
   let i = 0;
   for (; i + 6 <= hex.length; i += 6) {
     const word = parseInt(hex.substring(i, i + 6), 16);
-    text +=
-      BASE64[word >>> 18] +
-      BASE64[(word >>> 12) & 63] +
-      BASE64[(word >>> 6) & 63] +
-      BASE64[word & 63];
+    text += sextet(word, 18) + sextet(word, 12) + sextet(word, 6) + sextet(word, 0);
   }
   const rest = hex.length - i;
   if (rest === 2) {
     const word = parseInt(hex.substring(i), 16) << 16;
-    text += `${BASE64[word >>> 18]}${BASE64[(word >>> 12) & 63]}==`;
+    text += `${sextet(word, 18)}${sextet(word, 12)}==`;
   } else if (rest === 4) {
     const word = parseInt(hex.substring(i), 16) << 8;
-    text += `${BASE64[word >>> 18]}${BASE64[(word >>> 12) & 63]}${BASE64[(word >>> 6) & 63]}=`;
+    text += `${sextet(word, 18)}${sextet(word, 12)}${sextet(word, 6)}=`;
   }
   return text;
 }
+
+// Sextet of each ASCII code; -1 for a code outside the alphabet.
+const SEXTET_OF_CODE = Array.from({length: 128}, (_, code) =>
+  BASE64.indexOf(String.fromCharCode(code)),
+);
+const sextetAt = (text: string, index: number): number =>
+  SEXTET_OF_CODE[text.charCodeAt(index)] ?? -1;
 
 /** Base64 (padded or not) to hexadecimal; null when the text is not base64. */
 export function base64ToHex(text: string): string | null {
@@ -53,20 +57,23 @@ export function base64ToHex(text: string): string | null {
   }
   let hex = '';
   for (let i = 0; i < body.length; i += 4) {
-    const chars = body.substring(i, i + 4);
+    // a last group of two or three characters carries one or two bytes
+    const count = Math.min(4, body.length - i);
     let word = 0;
     for (let j = 0; j < 4; j++) {
-      const value = j < chars.length ? SEXTET.get(chars[j]) : 0;
-      if (value === undefined) {
+      const value = j < count ? sextetAt(body, i + j) : 0;
+      if (value < 0) {
         return null;
       }
       word = (word << 6) | value;
     }
-    const bytes = chars.length - 1;
-    hex += (word >>> 0)
-      .toString(16)
-      .padStart(6, '0')
-      .substring(0, bytes * 2);
+    hex += HEX_OF_BYTE[word >>> 16];
+    if (count > 2) {
+      hex += HEX_OF_BYTE[(word >>> 8) & 255];
+    }
+    if (count > 3) {
+      hex += HEX_OF_BYTE[word & 255];
+    }
   }
   return hex;
 }
