@@ -18,12 +18,19 @@ const print = line => process.stdout.write(`${line}\n`);
 /** Runs inside the runtime after the common bundle; milliseconds per call of each step. */
 function measureSigning(global, input) {
   var base = global.__r(input.baseModule);
-  // The device draws padding bytes from its native random module, stubbed away here: any bytes
-  // do for timing.
+  // The device draws padding bytes from its native random module, stubbed away here: bytes
+  // drawn once and handed out in turn do for timing, at the same small cost on every engine.
+  var pool = new Uint8Array(4096);
+  for (var p = 0; p < pool.length; p++) {
+    pool[p] = Math.floor(Math.random() * 256);
+  }
+  var drawn = 0;
   global.crypto.getRandomValues = function (array) {
-    for (var i = 0; i < array.length; i++) {
-      array[i] = Math.floor(Math.random() * 256);
+    var bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+    for (var i = 0; i < bytes.length; i++) {
+      bytes[i] = pool[(drawn + i) % pool.length];
     }
+    drawn = (drawn + bytes.length + 7) % pool.length;
     return array;
   };
   var sign = function () {

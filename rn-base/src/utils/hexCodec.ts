@@ -22,6 +22,8 @@ export function hexToBytes(hex: string): string {
 }
 
 const sextet = (word: number, shift: number): string => BASE64.charAt((word >>> shift) & 63);
+// The two characters of every 12 bits.
+const SEXTET_PAIRS = Array.from({length: 4096}, (_, bits) => sextet(bits, 6) + sextet(bits, 0));
 
 /** Hexadecimal of an even length to base64 with padding. */
 export function hexToBase64(hex: string): string {
@@ -29,7 +31,7 @@ export function hexToBase64(hex: string): string {
   let i = 0;
   for (; i + 6 <= hex.length; i += 6) {
     const word = parseInt(hex.substring(i, i + 6), 16);
-    text += sextet(word, 18) + sextet(word, 12) + sextet(word, 6) + sextet(word, 0);
+    text += `${SEXTET_PAIRS[word >>> 12]}${SEXTET_PAIRS[word & 4095]}`;
   }
   const rest = hex.length - i;
   if (rest === 2) {
@@ -79,8 +81,8 @@ export function base64ToHex(text: string): string | null {
 }
 
 // The device's engine converts a big integer to text in time growing with the square of its
-// length: halves converted apart cost a third of one 2048-bit conversion there.
-const WHOLE_CONVERSION_BITS = 256;
+// length: 512-bit pieces converted apart cost a third of one 2048-bit conversion there.
+const WHOLE_CONVERSION_BITS = 512;
 
 function halvesToHex(value: bigint, bits: number): string {
   if (bits <= WHOLE_CONVERSION_BITS) {
