@@ -12,7 +12,8 @@ const packageDir = path.dirname(require.resolve(`${PACKAGE}/package.json`));
 
 function tool(name) {
   const dir = BINARY_DIRS[process.platform];
-  if (!dir || process.arch !== 'x64') {
+  // the binaries are x64 builds; a Mac on arm runs them translated
+  if (!dir || (process.platform !== 'darwin' && process.arch !== 'x64')) {
     throw new Error(`${PACKAGE} has no binaries for ${process.platform} ${process.arch}`);
   }
   return path.join(packageDir, dir, process.platform === 'win32' ? `${name}.exe` : name);
