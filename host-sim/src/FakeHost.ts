@@ -1,5 +1,6 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
-import {hostModules} from './hostModules';
+import {hostModules, hostViews} from './hostModules';
+import {installView, removeView} from './nativeViews';
 import {defaultHostState, type HostState} from './hostState';
 import type {HostAnswer, HostCall, HostCallback, PendingCall, ScriptHandler} from './types';
 
@@ -22,17 +23,23 @@ export class FakeHost {
   readonly pending: PendingCall[] = [];
   private holders = new Set<(pending: PendingCall) => void>();
 
-  /** Installs every host module of the registry (or only the named ones). */
-  install(names: string[] = Object.keys(hostModules)): this {
+  /** Installs every host module and native view of the registry (or only the named ones). */
+  install(names: string[] = [...Object.keys(hostModules), ...Object.keys(hostViews)]): this {
     for (const name of names) {
-      NativeModules[name] = hostModules[name](this);
+      const view = hostViews[name];
+      if (view) {
+        installView(name, view(this));
+      } else {
+        NativeModules[name] = hostModules[name](this);
+      }
     }
     return this;
   }
 
-  /** Removes a host module, as on a host that lacks it. */
+  /** Removes a host module or native view, as on a host that lacks it. */
   remove(name: string): this {
     delete NativeModules[name];
+    removeView(name);
     return this;
   }
 

@@ -11,6 +11,8 @@ import {KYTRNEventModule} from './modules/KYTRNEventModule';
 import {KYTRNRequest} from './modules/KYTRNRequest';
 import {KYTRNUserBizApi} from './modules/KYTRNUserBizApi';
 import {KytRNUpdateBizApi} from './modules/KytRNUpdateBizApi';
+import {RNPassGuardTextField} from './modules/RNPassGuardTextField';
+import type {HostView} from './nativeViews';
 
 export type HostModuleFactory = (host: FakeHost) => Record<string, unknown>;
 
@@ -28,4 +30,11 @@ export const hostModules: Record<string, HostModuleFactory> = {
   KYTRNUserApi,
   KYTRNUtilApi,
   KYTRNMonitorApi,
+};
+
+export type HostViewFactory = (host: FakeHost) => HostView;
+
+/** The native views the simulated host registers, by their registered name. */
+export const hostViews: Record<string, HostViewFactory> = {
+  RNPassGuardTextField,
 };

@@ -43,6 +43,8 @@ export interface HostState {
   logLines: Array<{msg: unknown; level?: unknown}>;
   analytics: Array<{kind: 'click' | 'pageStart' | 'pageEnd'; name: unknown}>;
   debug: unknown;
+  /** What the secure entry view holds; the keyboard is the host's, so only tests read it. */
+  passGuardEntry: string;
 }
 
 /** App-record fields laid over the defaults on every reset: a running test gateway's address and keys. */
@@ -123,4 +125,5 @@ export const defaultHostState = (): HostState => ({
   logLines: [],
   analytics: [],
   debug: false,
+  passGuardEntry: '',
 });

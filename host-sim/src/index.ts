@@ -4,3 +4,4 @@ export * from './web';
 export {openModule} from './openModule';
 export {TestGateway, BAD_SIGNATURE_REPLY, gatewayReply, withTestGateway} from './gateway';
 export type {GatewayHandler, GatewayReplySpec, ReceivedRequest} from './gateway';
+export {typePassGuard} from './passGuardTyping';

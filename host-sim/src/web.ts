@@ -25,3 +25,4 @@ export {hostRouteNames} from './modules/KYTRNUserBizApi';
 export {hostBack} from './modules/KYTRNPageApi';
 export {fixturePicture} from './modules/KYTRNUtilApi';
 export {changeNetwork, postMonitorEvent, type MonitorEvent} from './modules/KYTRNMonitorApi';
+export {passGuardValues} from './modules/RNPassGuardTextField';
