@@ -1,25 +1,27 @@
-import {UIManager} from 'react-native';
+import {NativeModules, UIManager} from 'react-native';
+import type {NativeModuleObject} from './hostModule';
 
-/** A host-supplied native view: its view-manager record and its command handler. */
-export interface HostView {
-  config: {Commands: Record<string, number>};
-  dispatch(commandId: number, args: unknown[]): void;
+/** What a host view installs among the native modules: its view-manager record and commands. */
+export interface HostView extends NativeModuleObject {
+  hostView: {
+    config: {Commands: Record<string, number>};
+    dispatch(commandId: number, args: unknown[]): void;
+  };
 }
-
-const installed = new Map<string, HostView>();
-let patched = false;
 
 type Manager = {
   hasViewManagerConfig?: (name: string) => boolean;
   getViewManagerConfig?: (name: string) => unknown;
-  dispatchViewManagerCommand?: (
-    handle: unknown,
-    command: number | string,
-    args?: unknown[],
-  ) => void;
+  dispatchViewManagerCommand?: (handle: unknown, command: number | string, args?: unknown[]) => void;
 };
 
-// The toolkit asks its UI manager for host views; the simulated host answers for its own.
+const viewNamed = (name: string): HostView['hostView'] | undefined =>
+  (NativeModules[name] as Partial<HostView> | undefined)?.hostView;
+
+let patched = false;
+
+// The toolkit asks its UI manager for host views: the simulated host answers for the views it
+// installed (and stops when one is removed), the toolkit's own answer stands for the rest.
 function patchUIManager(): void {
   if (patched) {
     return;
@@ -29,12 +31,12 @@ function patchUIManager(): void {
   const has = manager.hasViewManagerConfig?.bind(manager);
   const get = manager.getViewManagerConfig?.bind(manager);
   const dispatch = manager.dispatchViewManagerCommand?.bind(manager);
-  manager.hasViewManagerConfig = name => installed.has(name) || (has?.(name) ?? false);
-  manager.getViewManagerConfig = name => installed.get(name)?.config ?? get?.(name);
+  manager.hasViewManagerConfig = name => !!viewNamed(name) || (has?.(name) ?? false);
+  manager.getViewManagerConfig = name => viewNamed(name)?.config ?? get?.(name);
   manager.dispatchViewManagerCommand = (handle, command, args = []) => {
-    const view = [...installed.values()].find(v =>
-      Object.values(v.config.Commands).includes(Number(command)),
-    );
+    const view = Object.keys(NativeModules)
+      .map(viewNamed)
+      .find(v => v && Object.values(v.config.Commands).includes(Number(command)));
     if (view) {
       view.dispatch(Number(command), args);
     } else {
@@ -43,11 +45,18 @@ function patchUIManager(): void {
   };
 }
 
-export function installView(name: string, view: HostView): void {
+/** A host view's record for `NativeModules`, its commands answered by `dispatch`. */
+export function hostView(
+  commands: Record<string, number>,
+  dispatch: (command: string, args: unknown[]) => void,
+): HostView {
   patchUIManager();
-  installed.set(name, view);
-}
-
-export function removeView(name: string): void {
-  installed.delete(name);
+  const names = Object.fromEntries(Object.entries(commands).map(([name, id]) => [id, name]));
+  return {
+    Commands: commands,
+    hostView: {
+      config: {Commands: commands},
+      dispatch: (id, args) => dispatch(names[id] ?? String(id), args),
+    },
+  };
 }

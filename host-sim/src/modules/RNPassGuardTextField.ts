@@ -1,7 +1,13 @@
-import type {FakeHost} from '../FakeHost';
-import type {HostView} from '../nativeViews';
+import type {HostModule} from '../hostModule';
+import {hostView} from '../nativeViews';
 
-const COMMANDS = {focus: 1, blur: 2, clean: 3} as const;
+export interface PassGuardState {
+  /** What the secure entry view holds; the keyboard is the host's, so only tests read it. */
+  passGuardEntry: string;
+}
+
+// Ids of the view's command table, apart from any other host view's.
+const COMMANDS = {focus: 701, blur: 702, clean: 703};
 
 /** A short opaque hex text standing for what the host's keyboard makes of an entry. */
 const opaque = (entry: string, salt: string): string => {
@@ -22,16 +28,13 @@ export const passGuardValues = (entry: string) => ({
  * The host's secure entry view: answers its command table and keeps the entry itself, which
  * `typePassGuard` fills and the `clean` command empties.
  */
-export function RNPassGuardTextField(host: FakeHost): HostView {
-  const names = Object.fromEntries(Object.entries(COMMANDS).map(([name, id]) => [id, name]));
-  return {
-    config: {Commands: COMMANDS},
-    dispatch: (commandId, args) => {
-      const command = names[commandId] ?? String(commandId);
+export const RNPassGuardTextField: HostModule<PassGuardState> = {
+  state: () => ({passGuardEntry: ''}),
+  create: host =>
+    hostView(COMMANDS, (command, args) => {
       host.record('RNPassGuardTextField', command, args);
       if (command === 'clean') {
         host.state.passGuardEntry = '';
       }
-    },
-  };
-}
+    }),
+};
