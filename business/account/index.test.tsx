@@ -1,8 +1,14 @@
 import {cleanup, screen} from '@testing-library/react-native';
-import {host, openModule, serviceReply} from 'host-sim';
+import {host, openModule, passTime, serviceReply} from 'host-sim';
 
 beforeAll(() => require('./index'));
-afterEach(cleanup);
+// Slides, list layout and count-downs run on the test's clock; each finishes inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await passTime(100);
+  cleanup();
+  jest.useRealTimers();
+});
 
 describe('account module', () => {
   it('sets the common button picture when it loads', () => {

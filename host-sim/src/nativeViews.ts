@@ -12,7 +12,11 @@ export interface HostView extends NativeModuleObject {
 type Manager = {
   hasViewManagerConfig?: (name: string) => boolean;
   getViewManagerConfig?: (name: string) => unknown;
-  dispatchViewManagerCommand?: (handle: unknown, command: number | string, args?: unknown[]) => void;
+  dispatchViewManagerCommand?: (
+    handle: unknown,
+    command: number | string,
+    args?: unknown[],
+  ) => void;
 };
 
 const viewNamed = (name: string): HostView['hostView'] | undefined =>

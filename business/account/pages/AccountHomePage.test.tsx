@@ -3,8 +3,10 @@ import {
   host,
   ok,
   openModule,
+  passTime,
   serviceFailure,
   serviceReply,
+  swipeCarouselTo,
   type ServiceAnswer,
   type ServiceRequest,
 } from 'host-sim';
@@ -16,7 +18,13 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
   ({KYTMeasure} = require('rn-ui'));
 });
-afterEach(cleanup);
+// Slides, list layout and count-downs run on the test's clock; each finishes inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await passTime(100);
+  cleanup();
+  jest.useRealTimers();
+});
 
 const LIST = '/app/account/getBalanceAccountList';
 const DETAIL = '/app/account/queryBalanceAccountDetail';
@@ -56,13 +64,19 @@ function serveAccounts(accounts: object[], details: Record<string, object> = {})
   host.serve(LIST, serviceReply({accounts}));
   host.serve(DETAIL, (request: ServiceRequest) => {
     const {account_id: id} = request.body as {account_id: string};
-    return serviceReply(details[id] ?? accounts.find(a => (a as {account_id: string}).account_id === id));
+    return serviceReply(
+      details[id] ?? accounts.find(a => (a as {account_id: string}).account_id === id),
+    );
   });
 }
 
 const bodiesTo = (path: string) =>
-  host.callsOf('KYTRNRequest').filter(c => c.args[0] === path).map(c => c.args[1]);
-const hostPushes = () => host.callsOf('KYTRNPageApi', 'push').map(c => (c.args[0] as {url: string}).url);
+  host
+    .callsOf('KYTRNRequest')
+    .filter(c => c.args[0] === path)
+    .map(c => c.args[1]);
+const hostPushes = () =>
+  host.callsOf('KYTRNPageApi', 'push').map(c => (c.args[0] as {url: string}).url);
 const toasts = () => host.state.toasts;
 const card = (name: string) => screen.getByLabelText(name);
 
@@ -74,8 +88,11 @@ async function openHome(props: Record<string, unknown> = {}) {
 describe('wallet home', () => {
   it('shows the cards in reverse order with balance, masked number and class III tag', async () => {
     serveAccounts([NEW_ACCOUNT, SECOND_ACCOUNT]);
+    const list = host.hold(LIST);
     await openHome();
+    await list.arrived;
     expect(screen.getByText('加载中...')).toBeOnTheScreen();
+    list.release();
     expect(await screen.findByText('第二钱包')).toBeOnTheScreen();
     const names = screen.getAllByText(/钱包$/).map(n => n.props.children);
     expect(names).toEqual(['第二钱包', '城市通钱包']);
@@ -92,20 +109,23 @@ describe('wallet home', () => {
     ['a refund is due', serviceReply({is_refund: 0}), true],
     ['no refund is needed', serviceReply({is_refund: 1}), false],
     ['the question fails', serviceFailure('0301', '查询失败'), false],
-  ])('shows only the new card beside an old one with a balance; the tip bar when %s', async (_, refund, tip) => {
-    serveAccounts([OLD_ACCOUNT, NEW_ACCOUNT]);
-    host.serve(REFUND, refund);
-    await openHome();
-    expect(await screen.findByText('城市通钱包')).toBeOnTheScreen();
-    expect(screen.queryByText('余额账户')).toBeNull();
-    await waitFor(() => expect(bodiesTo(REFUND)).toEqual([{user_id: '20001'}]));
-    await act(() => Promise.resolve());
-    expect(screen.queryAllByText('老账户仍有余额，可申请退款')).toHaveLength(tip ? 1 : 0);
-    if (tip) {
-      fireEvent.press(screen.getByText('老账户仍有余额，可申请退款'));
-      await waitFor(() => expect(hostPushes()).toEqual(['KYTRefundMainPage']));
-    }
-  });
+  ])(
+    'shows only the new card beside an old one with a balance; the tip bar when %s',
+    async (_, refund, tip) => {
+      serveAccounts([OLD_ACCOUNT, NEW_ACCOUNT]);
+      host.serve(REFUND, refund);
+      await openHome();
+      expect(await screen.findByText('城市通钱包')).toBeOnTheScreen();
+      expect(screen.queryByText('余额账户')).toBeNull();
+      await waitFor(() => expect(bodiesTo(REFUND)).toEqual([{user_id: '20001'}]));
+      await act(() => Promise.resolve());
+      expect(screen.queryAllByText('老账户仍有余额，可申请退款')).toHaveLength(tip ? 1 : 0);
+      if (tip) {
+        fireEvent.press(screen.getByText('老账户仍有余额，可申请退款'));
+        await waitFor(() => expect(hostPushes()).toEqual(['KYTRefundMainPage']));
+      }
+    },
+  );
 
   it('shows the failure of the list and loads again from "立即刷新"', async () => {
     host.serve(LIST, serviceFailure('0300', '账户服务繁忙'));
@@ -128,47 +148,79 @@ describe('wallet home', () => {
 
   it('offers the kinds when the user holds no account, without "更多"', async () => {
     serveAccounts([]);
-    host.serve(KINDS, serviceReply({accounts: [{account_type: 5, account_sub_type: 23, display_name: '钱包三类户'}]}));
+    host.serve(
+      KINDS,
+      serviceReply({
+        accounts: [{account_type: 5, account_sub_type: 23, display_name: '钱包三类户'}],
+      }),
+    );
     await openHome();
     expect(await screen.findByText('钱包三类户')).toBeOnTheScreen();
     expect(screen.getByText('立即开通')).toBeOnTheScreen();
     expect(screen.queryByText('更多')).toBeNull();
+    // the list lays out its rows in batches
+    await passTime(100);
+  });
+});
+
+describe('wallet home menu', () => {
+  // the toolkit's jest views measure nothing: the bar is 375 × 44 at the top
+  beforeEach(() => {
+    jest.useFakeTimers();
+    const {View} = require('react-native');
+    jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((cb: unknown) => (cb as (...n: number[]) => void)(0, 0, 375, 44));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it.each([
     ['00110000', ['交易明细']],
     ['00111100', ['交易明细', '变更银行卡', '销户']],
-  ])('offers under "更多" for flags %s: %j, and opens the trade list', async (properties, entries) => {
-    serveAccounts([{...NEW_ACCOUNT, account_properties: properties}]);
-    await openHome();
-    await screen.findByText('城市通钱包');
-    await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(1));
-    fireEvent.press(screen.getByText('更多'));
-    for (const entry of entries) {
-      expect(await screen.findByText(entry)).toBeOnTheScreen();
-    }
-    expect(screen.queryAllByText('销户')).toHaveLength(entries.includes('销户') ? 1 : 0);
-    fireEvent.press(screen.getByText('交易明细'));
-    await waitFor(() => expect(hostPushes()).toEqual(['KYTTradeList']));
-  });
+  ])(
+    'offers under "更多" for flags %s: %j, and opens the trade list',
+    async (properties, entries) => {
+      serveAccounts([{...NEW_ACCOUNT, account_properties: properties}]);
+      await openHome();
+      await screen.findByText('城市通钱包');
+      await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(1));
+      fireEvent.press(screen.getByText('更多'));
+      await passTime(100);
+      expect(screen.getAllByRole('menuitem').map(row => row.props.accessibilityLabel)).toEqual(
+        entries,
+      );
+      fireEvent.press(screen.getByRole('menuitem', {name: '交易明细'}));
+      await passTime(400);
+      expect(screen.queryAllByRole('menuitem')).toEqual([]);
+      await waitFor(() => expect(hostPushes()).toEqual(['KYTTradeList']));
+    },
+  );
 });
 
 describe('wallet home carousel', () => {
-  const swipeTo = (page: number) =>
-    fireEvent(screen.getByTestId('account-carousel'), 'momentumScrollEnd', {
-      nativeEvent: {contentOffset: {x: page * KYTMeasure.DeviceWidth, y: 0}},
-    });
+  const swipeTo = (page: number) => swipeCarouselTo(page, KYTMeasure.DeviceWidth);
 
   it('recharges a class III account on the module page with its eight parameters', async () => {
     serveAccounts([NEW_ACCOUNT]);
     await openHome();
     fireEvent.press(await screen.findByText('充值'));
     await screen.findByRole('header', {name: 'KYTRechargeThreePage'});
+    await passTime(400);
     expect(host.state.storage.get('rnaccount_isHomePage')).toBe('0');
     expect(
-      ['accountId', 'accountType', 'accountSubType', 'accountName', 'balance', 'cardNumber', 'paymentCardNumber', 'needPWD'].map(
-        name => Router.getParams(name),
-      ),
+      [
+        'accountId',
+        'accountType',
+        'accountSubType',
+        'accountName',
+        'balance',
+        'cardNumber',
+        'paymentCardNumber',
+        'needPWD',
+      ].map(name => Router.getParams(name)),
     ).toEqual(['A23', 5, 23, '城市通钱包', 12345, 'BA-23', 'BC-23', '1']);
   });
 
@@ -177,6 +229,7 @@ describe('wallet home carousel', () => {
     await openHome();
     fireEvent.press(await screen.findByText('提现'));
     await screen.findByRole('header', {name: 'KYTRechargeRefundPage'});
+    await passTime(400);
     expect(Router.getParams('accountId')).toBe('A23');
   });
 
@@ -186,13 +239,16 @@ describe('wallet home carousel', () => {
     await openHome();
     fireEvent.press(await screen.findByText('充值'));
     fireEvent.press(screen.getByText('提现'));
-    await waitFor(() => expect(hostPushes()).toEqual(['KYTRechargeMoneyPage', 'KYTRefundMainPage']));
+    await waitFor(() =>
+      expect(hostPushes()).toEqual(['KYTRechargeMoneyPage', 'KYTRefundMainPage']),
+    );
   });
 
   it('drops a detail that answers after the user swiped to another card', async () => {
     serveAccounts([NEW_ACCOUNT, SECOND_ACCOUNT]);
     const firstDetail = host.hold(DETAIL);
     await openHome();
+    expect(await screen.findByText('第二钱包')).toBeOnTheScreen();
     await firstDetail.arrived;
     swipeTo(1);
     await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(2));
@@ -201,6 +257,16 @@ describe('wallet home carousel', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByText('999.00')).toBeNull();
     expect(screen.getByText('提现')).toBeOnTheScreen();
+  });
+
+  it('keeps a fresh detail that answers at once after a swipe', async () => {
+    serveAccounts([NEW_ACCOUNT, SECOND_ACCOUNT], {A23: {...NEW_ACCOUNT, balance: 50000}});
+    await openHome();
+    expect(await screen.findByText('第二钱包')).toBeOnTheScreen();
+    swipeTo(1);
+    await waitFor(() => expect(within(card('城市通钱包')).getByText('500.00')).toBeOnTheScreen());
+    await passTime(200);
+    expect(within(card('城市通钱包')).getByText('500.00')).toBeOnTheScreen();
   });
 });
 
@@ -224,7 +290,9 @@ describe('wallet home events and prompts', () => {
   });
 
   it('reminds of a low balance once a day per account', async () => {
-    serveAccounts([{...NEW_ACCOUNT, remind_amount: 20000, remind_message: '余额不足200元，请及时充值'}]);
+    serveAccounts([
+      {...NEW_ACCOUNT, remind_amount: 20000, remind_message: '余额不足200元，请及时充值'},
+    ]);
     host.script('KYTRNUIApi', 'confirm', ok({index: 1}));
     await openHome();
     await waitFor(() => expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1));
@@ -243,20 +311,29 @@ describe('wallet home events and prompts', () => {
   it('asks the upgrade of a zero old account while the host shows the wallet, and opens the class III kind', async () => {
     serveAccounts([{...OLD_ACCOUNT, balance: 0}]);
     host.state.storage.set('rnaccount_isHomePage', 'homePage');
-    host.serve(KINDS, serviceReply({accounts: [{account_type: 5, account_sub_type: 23, display_name: '三类户', account_properties: '0'}]}));
+    host.serve(
+      KINDS,
+      serviceReply({
+        accounts: [
+          {account_type: 5, account_sub_type: 23, display_name: '三类户', account_properties: '0'},
+        ],
+      }),
+    );
     host.serve(OPEN_CHECK, serviceReply({allow_open: 1}));
     host.script('KYTRNUIApi', 'confirm', ok({index: 1}));
     await openHome();
     expect(await screen.findByRole('header', {name: '开通账户'})).toBeOnTheScreen();
-    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toMatchObject({title: '余额账户升级'});
-    expect(bodiesTo(OPEN_CHECK)).toEqual([{service_id: '01', account_type: 5, account_sub_type: 23}]);
+    await passTime(400);
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toMatchObject({
+      title: '余额账户升级',
+    });
+    expect(bodiesTo(OPEN_CHECK)).toEqual([
+      {service_id: '01', account_type: 5, account_sub_type: 23},
+    ]);
   });
 });
 
 describe('wallet home online payment', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const UNBOUND = {...NEW_ACCOUNT, bind_flag: '0', account_properties: '00110011'};
   const codeRequest = {
     user_name: '张小明',
@@ -281,20 +358,26 @@ describe('wallet home online payment', () => {
   it.each([
     [serviceReply({bind_result: 'ok'}), '开通成功', 2],
     [serviceReply({}), '开通失败', 1],
-  ])('asks for the code, counts down and opens with the six digits: %j → %s', async (answer, toast, loads) => {
-    await openUnbound([serviceFailure('2011', '验证码已发送'), answer]);
-    expect(screen.queryByText('充值')).toBeNull();
-    expect(screen.getByText('该账户需要开通在线支付才可使用')).toBeOnTheScreen();
-    expect(await screen.findByText('60s')).toBeOnTheScreen();
-    expect(host.callsOf('KYTRNUIApi', 'alert')[0]!.args[0]).toMatchObject({title: '开通在线支付'});
-    expect(bodiesTo(BIND)).toEqual([{...codeRequest, sms_code: ''}]);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('59s')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('请输入验证码'), '246810');
-    await waitFor(() => expect(toasts()).toEqual([toast]));
-    expect(bodiesTo(BIND)[1]).toEqual({...codeRequest, sms_code: '246810'});
-    expect(bodiesTo(LIST)).toHaveLength(loads);
-  });
+  ])(
+    'asks for the code, counts down and opens with the six digits: %j → %s',
+    async (answer, toast, loads) => {
+      await openUnbound([serviceFailure('2011', '验证码已发送'), answer]);
+      expect(screen.queryByText('充值')).toBeNull();
+      expect(screen.getByText('该账户需要开通在线支付才可使用')).toBeOnTheScreen();
+      expect(await screen.findByText('60s')).toBeOnTheScreen();
+      expect(host.callsOf('KYTRNUIApi', 'alert')[0]!.args[0]).toMatchObject({
+        title: '开通在线支付',
+      });
+      expect(bodiesTo(BIND)).toEqual([{...codeRequest, sms_code: ''}]);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('59s')).toBeOnTheScreen();
+      // the hidden code input comes before the cells it fills
+      fireEvent.changeText(screen.getAllByLabelText('请输入验证码')[0]!, '246810');
+      await waitFor(() => expect(toasts()).toEqual([toast]));
+      expect(bodiesTo(BIND)[1]).toEqual({...codeRequest, sms_code: '246810'});
+      expect(bodiesTo(LIST)).toHaveLength(loads);
+    },
+  );
 
   it('reopens the dialog without a new request while the count-down runs', async () => {
     await openUnbound([serviceFailure('2011', '验证码已发送')]);

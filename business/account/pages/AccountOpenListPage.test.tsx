@@ -1,18 +1,39 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {host, listRows, openModule, pullToRefresh, serviceFailure, serviceReply} from 'host-sim';
+import {
+  host,
+  isRefreshing,
+  listRows,
+  ok,
+  openModule,
+  passTime,
+  pullToRefresh,
+  serviceFailure,
+  serviceReply,
+} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
   require('../index');
   ({Router} = require('rn-base'));
 });
-afterEach(cleanup);
+// Slides, list layout and count-downs run on the test's clock; each finishes inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await passTime(100);
+  cleanup();
+  jest.useRealTimers();
+});
 
 const KINDS = '/app/account/getCanOpenBalanceAccountList';
 const OPEN_CHECK = '/app/account/openAccountCheck';
 const OPEN_LIST = 'zqv://kyt.transit/rnredux/accountopenlistpage';
 
-const OLD_KIND = {account_type: 1, account_sub_type: 10, display_name: '余额账户', account_properties: '0'};
+const OLD_KIND = {
+  account_type: 1,
+  account_sub_type: 10,
+  display_name: '余额账户',
+  account_properties: '0',
+};
 const CLASS_III = {
   account_type: 5,
   account_sub_type: 23,
@@ -24,7 +45,10 @@ const CLASS_III = {
 };
 
 const bodiesTo = (path: string) =>
-  host.callsOf('KYTRNRequest').filter(c => c.args[0] === path).map(c => c.args[1]);
+  host
+    .callsOf('KYTRNRequest')
+    .filter(c => c.args[0] === path)
+    .map(c => c.args[1]);
 const kindNames = () => listRows<{display_name: string}>().map(k => k.display_name);
 
 async function openList() {
@@ -45,12 +69,21 @@ describe('account kinds', () => {
     await waitFor(() => expect(kindNames()).toEqual(['余额账户', '钱包三类户']));
   });
 
-  it('filters once the user record is known, whichever answers first', async () => {
-    const user = host.hold('KYTRNUserBizApi' as never);
-    void user;
+  it('filters once the user record is known, however late it answers', async () => {
+    let answerUser!: () => void;
+    const userAnswered = new Promise<void>(resolve => (answerUser = resolve));
+    host.script('KYTRNUserBizApi', 'queryUser', () =>
+      userAnswered.then(() => ok({...host.state.user, real_name_auth: 1})),
+    );
+    host.state.user = {...host.state.user, real_name_auth: 0};
     host.serve(KINDS, serviceReply({accounts: [OLD_KIND, CLASS_III]}));
     await openList();
+    await waitFor(() => expect(bodiesTo(KINDS)).toHaveLength(1));
+    await passTime(50);
+    expect(screen.queryByText('钱包三类户')).toBeNull();
+    answerUser();
     expect(await screen.findByText('余额账户')).toBeOnTheScreen();
+    expect(kindNames()).toEqual(['余额账户', '钱包三类户']);
   });
 
   it('shows the empty text for a reply without kinds', async () => {
@@ -66,17 +99,21 @@ describe('account kinds', () => {
     host.serve(KINDS, serviceFailure(code, message));
     await openList();
     await waitFor(() => expect(host.state.toasts).toEqual(shown));
-    expect(screen.getByText('暂无可添加账户')).toBeOnTheScreen();
+    expect(isRefreshing()).toBe(false);
+    expect(listRows()).toEqual([]);
   });
 
-  it('opens the consent page of an allowed kind with the kind\'s parameters', async () => {
+  it("opens the consent page of an allowed kind with the kind's parameters", async () => {
     host.serve(KINDS, serviceReply({accounts: [CLASS_III]}));
     host.serve(OPEN_CHECK, serviceReply({allow_open: '1'}));
     await openList();
     fireEvent.press(await screen.findByText('钱包三类户'));
     fireEvent.press(screen.getByText('钱包三类户'));
     expect(await screen.findByRole('header', {name: '开通账户'})).toBeOnTheScreen();
-    expect(bodiesTo(OPEN_CHECK)).toEqual([{service_id: '01', account_type: 5, account_sub_type: 23}]);
+    await passTime(400);
+    expect(bodiesTo(OPEN_CHECK)).toEqual([
+      {service_id: '01', account_type: 5, account_sub_type: 23},
+    ]);
     expect(Router.getParams('openNeedCertify')).toBe(true);
     expect(Router.getParams('openNeedSms')).toBe(true);
     expect(Router.getParams('openNeedBindCard')).toBe(true);
@@ -86,7 +123,11 @@ describe('account kinds', () => {
   });
 
   it.each([
-    [serviceReply({allow_open: 0, error: {code: '50000', message: '暂不支持开户'}}), ['暂不支持开户'], 0],
+    [
+      serviceReply({allow_open: 0, error: {code: '50000', message: '暂不支持开户'}}),
+      ['暂不支持开户'],
+      0,
+    ],
     [serviceReply({allow_open: 0, msg: '您已开通该账户'}), [], 1],
     [serviceFailure('0401', '开户检查失败'), ['开户检查失败'], 0],
   ])('a refused check %j shows toasts %j and %i explanation', async (answer, toasts, alerts) => {
@@ -97,6 +138,8 @@ describe('account kinds', () => {
     await waitFor(() => expect(bodiesTo(OPEN_CHECK)).toHaveLength(1));
     await waitFor(() => expect(host.state.toasts).toEqual(toasts));
     const explanations = host.callsOf('KYTRNUIApi', 'alert').map(c => c.args[0]);
-    expect(explanations).toEqual(alerts ? [{title: '开户说明', message: '您已开通该账户', buttonName: '确认'}] : []);
+    expect(explanations).toEqual(
+      alerts ? [{title: '开户说明', message: '您已开通该账户', buttonName: '确认'}] : [],
+    );
   });
 });

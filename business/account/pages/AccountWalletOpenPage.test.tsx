@@ -1,12 +1,28 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {host, openModule, serviceFailure, serviceReply, type ServiceAnswer} from 'host-sim';
+import {
+  host,
+  openModule,
+  passTime,
+  serviceFailure,
+  serviceReply,
+  type ServiceAnswer,
+} from 'host-sim';
+
+/** Lets a pushed page finish sliding in. */
+const slide = () => passTime(400);
 
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
   require('../index');
   ({Router} = require('rn-base'));
 });
-afterEach(cleanup);
+// Slides, list layout and count-downs run on the test's clock; each finishes inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await passTime(100);
+  cleanup();
+  jest.useRealTimers();
+});
 
 const OPEN = '/app/account/open';
 const KIND = {account_type: 5, account_sub_type: 23, display_name: '钱包三类户'};
@@ -24,7 +40,10 @@ const PARAMS = {
 };
 
 const bodiesTo = (path: string) =>
-  host.callsOf('KYTRNRequest').filter(c => c.args[0] === path).map(c => c.args[1]);
+  host
+    .callsOf('KYTRNRequest')
+    .filter(c => c.args[0] === path)
+    .map(c => c.args[1]);
 const consent = () => screen.getByRole('checkbox');
 const openNow = () => fireEvent.press(screen.getByText('立即开通'));
 
@@ -35,6 +54,7 @@ async function openConsent(params: Record<string, unknown>) {
     Router.push('openpage', params);
   });
   expect(await screen.findByRole('header', {name: '开通账户'})).toBeOnTheScreen();
+  await slide();
 }
 
 describe('opening consent', () => {
@@ -62,10 +82,18 @@ describe('opening consent', () => {
     expect(view.props.source).toEqual({uri: PARAMS.agreementUrl});
     expect(view.props.onMessage).toBeUndefined();
     expect(view.props.injectedJavaScript).toBeUndefined();
-    cleanup();
-    await openConsent({...PARAMS, agreementUrl: 'javascript:alert(1)'});
-    expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
+    expect(view.props.onShouldStartLoadWithRequest({url: 'intent://pay'})).toBe(false);
   });
+
+  // eslint-disable-next-line no-script-url -- the address under test
+  it.each(['javascript:alert(1)', 'file:///data/agreement.html'])(
+    'loads no agreement from %s',
+    async agreementUrl => {
+      await openConsent({...PARAMS, agreementUrl});
+      const {WebView} = require('react-native-webview');
+      expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
+    },
+  );
 
   it('starts the identity path with exactly the nine parameters', async () => {
     await openConsent({...PARAMS, openNeedCertify: true});
@@ -74,7 +102,10 @@ describe('opening consent', () => {
     expect(
       await screen.findByRole('header', {name: 'zqv://kyt.transit/rnredux/accountauthidpage'}),
     ).toBeOnTheScreen();
-    const {agreementUrl: _, ...nine} = PARAMS;
+    await slide();
+    const nine = Object.fromEntries(
+      Object.entries(PARAMS).filter(([name]) => name !== 'agreementUrl'),
+    );
     expect(Object.keys(nine)).toHaveLength(9);
     for (const [name, value] of Object.entries(nine)) {
       expect(Router.getParams(name)).toEqual(value);
@@ -91,7 +122,12 @@ describe('opening consent', () => {
       {openState: 'AccountOpenStateSuccess', accountId: 'N1', accountType: 5, cardNumber: 'AC-1'},
       1,
     ],
-    ['an empty reply', serviceReply({}), {openState: 'AccountOpenStateFailed', errorMessage: '开户失败'}, 0],
+    [
+      'an empty reply',
+      serviceReply({}),
+      {openState: 'AccountOpenStateFailed', errorMessage: '开户失败'},
+      0,
+    ],
     [
       'a failure',
       serviceFailure('0500', '开户人数已满'),
@@ -108,9 +144,15 @@ describe('opening consent', () => {
     openNow();
     openNow();
     expect(await screen.findByRole('header', {name: 'openResultPage'})).toBeOnTheScreen();
+    await slide();
     subscription.remove();
     expect(bodiesTo(OPEN)).toEqual([{service_id: '01', account_type: 5}]);
-    for (const [name, value] of Object.entries({...result, accountName: '钱包三类户', needPWD: '1', currentAccount: KIND})) {
+    for (const [name, value] of Object.entries({
+      ...result,
+      accountName: '钱包三类户',
+      needPWD: '1',
+      currentAccount: KIND,
+    })) {
       expect(Router.getParams(name)).toEqual(value);
     }
     expect(heard).toHaveBeenCalledTimes(events);

@@ -3,14 +3,9 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {WebView} from 'react-native-webview';
-import {Bridge, readText, Router, useMounted, useSwipeBack} from 'rn-base';
+import {Bridge, readRecord, readText, Router, useMounted, useSwipeBack} from 'rn-base';
 import type {RequestError} from 'rn-basebiz';
-import {
-  KYTCommonButton,
-  KYTNavigationBar,
-  KYTRNSkin,
-  type KYTNavigationBarHandle,
-} from 'rn-ui';
+import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
 import {routeNames} from '../config/routeNames';
 import {isEmptyReply, isSet} from '../tools/accountRules';
@@ -79,12 +74,13 @@ export function AccountWalletOpenPage({navigation, route}: Props) {
             pushResult({openState: 'AccountOpenStateFailed', errorMessage: '开户失败'});
             return;
           }
+          const opened = readRecord(reply) ?? {};
           postAccountOpenResult();
           pushResult({
             openState: 'AccountOpenStateSuccess',
-            accountId: reply.account_id,
-            accountType: reply.account_type,
-            cardNumber: reply.account_card_no,
+            accountId: opened.account_id,
+            accountType: opened.account_type,
+            cardNumber: opened.account_card_no,
           });
         },
         (failure: RequestError) => {

@@ -53,7 +53,10 @@ describe('p_analyseAccountProperties', () => {
 
   it.each([
     ['1', {open_need_certify: true}],
-    ['02 1', {open_need_certify: false, open_need_sms: false, can_recharge: false, can_refund: true}],
+    [
+      '02 1',
+      {open_need_certify: false, open_need_sms: false, can_recharge: false, can_refund: true},
+    ],
     ['', {}],
   ])('a text %j derives only %j', (text, flags) => {
     expect(p_analyseAccountProperties({account_properties: text})).toEqual({
