@@ -21,3 +21,4 @@ export {hostRouteNames} from './modules/KYTRNUserBizApi';
 export {fixturePicture} from './modules/KYTRNUtilApi';
 export type {MonitorEvent} from './modules/KYTRNMonitorApi';
 export {passGuardValues} from './modules/RNPassGuardTextField';
+export type {StoredObject} from './modules/KYTRNObjectStorage';

@@ -123,7 +123,7 @@ export async function startPreviewService(): Promise<{
     const handled = url.startsWith(GATEWAY_PATH)
       ? forward(request, response)
       : url.startsWith(API)
-        ? api(url.slice(API.length).split('?')[0], request, response)
+        ? api(url.slice(API.length).replace(/\?.*$/s, ''), request, response)
         : undefined;
     if (!handled) {
       next();

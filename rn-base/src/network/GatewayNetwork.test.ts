@@ -29,7 +29,8 @@ function freshClient(change: (rn: typeof import('react-native')) => void = () =>
 const only = (path = 'bas/x'): ReceivedRequest => {
   const requests = gateway.requestsTo(path);
   expect(requests).toHaveLength(1);
-  return requests[0];
+  // the one request, as checked just above
+  return requests[0] as ReceivedRequest;
 };
 
 const failureOf = (promise: Promise<unknown>) =>
@@ -70,7 +71,7 @@ describe('requests', () => {
     expect(headers.nonce).toMatch(UUID_TEXT);
     expect(headers.sequence).toMatch(/^\d{22}$/);
     expect([dayjs(before), dayjs(after)].map(t => t.format('YYYYMMDDHHmm'))).toContain(
-      headers.sequence.slice(0, 12),
+      headers.sequence?.slice(0, 12),
     );
     expect(Number(headers.timestamp)).toBeGreaterThanOrEqual(before);
     expect(Number(headers.timestamp)).toBeLessThanOrEqual(after);
@@ -208,7 +209,7 @@ describe('requests', () => {
     gateway.route('bas/x', gatewayReply.ok());
     await base.Network().post('bas/x');
     await axios.get(`${gateway.url}elsewhere`).catch(() => undefined);
-    const other = gateway.requestsTo('elsewhere')[0];
+    const other = only('elsewhere');
     expect(other.headers.token).toBeUndefined();
     expect(other.headers.signature).toBeUndefined();
     expect(other.headers.appid).toBeUndefined();

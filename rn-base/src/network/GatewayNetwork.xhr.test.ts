@@ -18,9 +18,9 @@ describe('over XMLHttpRequest', () => {
     await expect(Network().post('bas/x', {a: '中'})).resolves.toMatchObject({
       result: {order_id: '1'},
     });
-    expect(gateway.received[0].signatureValid).toBe(true);
+    expect(gateway.received[0]?.signatureValid).toBe(true);
     // xhr2's own user agent; fetch announces itself as "node"
-    expect(gateway.received[0].headers['user-agent']).toMatch(/^Mozilla\/5.0 .*node\.js/);
+    expect(gateway.received[0]?.headers['user-agent']).toMatch(/^Mozilla\/5.0 .*node\.js/);
   });
 
   it('reports a slow reply as a time-out, as under fetch', async () => {

@@ -33,9 +33,10 @@ const space = (ads: unknown[], extra: Record<string, unknown> = {}) => ({
 
 const received: Record<string, ServiceRequest[]> = {};
 function serve(path: string, answer: ServiceAnswer | ((request: ServiceRequest) => ServiceAnswer)) {
-  received[path] = [];
+  const requests: ServiceRequest[] = [];
+  received[path] = requests;
   host.serve(busi(path), request => {
-    received[path].push(request);
+    requests.push(request);
     return typeof answer === 'function' ? answer(request) : answer;
   });
 }
@@ -94,7 +95,7 @@ describe('KYTBannerAdvert pictures', () => {
     serveAds([]);
     await drawBanner({adspaceCode: ['HOME_TOP', 'HOME_MID']});
 
-    expect(received[GET_ADS].map(r => r.body)).toEqual([
+    expect(received[GET_ADS]?.map(r => r.body)).toEqual([
       {
         adspace_codes: ['HOME_TOP', 'HOME_MID'],
         app_application_type: '1',
@@ -234,7 +235,7 @@ describe('KYTBannerAdvert pictures', () => {
 });
 
 describe('KYTBannerAdvert event log', () => {
-  const uploaded = () => received[EVENT_NOTICE].map(r => r.body);
+  const uploaded = () => received[EVENT_NOTICE]?.map(r => r.body);
   const record = (n: number, time: number, type = '1') => ({
     advertisement_id: `AD${n}`,
     adspace_code: 'HOME_TOP',

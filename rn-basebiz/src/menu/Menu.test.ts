@@ -38,8 +38,8 @@ describe('Menu.queryMenu', () => {
     await settle();
 
     const [request] = menuRequests();
-    expect(request.signatureValid).toBe(true);
-    expect(request.json).toEqual({page_code: PAGE});
+    expect(request?.signatureValid).toBe(true);
+    expect(request?.json).toEqual({page_code: PAGE});
     expect(stored()).toEqual({
       [`QUERY_MENU_TIME_CACHE_KEY${PAGE}`]: String(T0),
       [`LAST_PUBLISH_TIME_CACHE_KEY${PAGE}`]: '1766887200000',
@@ -116,7 +116,7 @@ describe('Menu.queryMenu', () => {
     gateway.route(MENU_PATH, reply);
 
     await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toEqual(groups('旧'));
-    expect(menuRequests()[0].json).toEqual({page_code: PAGE, last_publish_time: 'v1'});
+    expect(menuRequests()[0]?.json).toEqual({page_code: PAGE, last_publish_time: 'v1'});
   });
 
   it('hands back the answer groups when need_update is set, or nothing when it has none', async () => {
@@ -196,7 +196,7 @@ describe('Menu.menuRouter', () => {
       Menu.menuRouter(entry({is_enable: isEnable}));
       await settle();
 
-      expect(host.callsOf('KYTRNUIApi', 'alert')[0].args).toEqual([
+      expect(host.callsOf('KYTRNUIApi', 'alert')[0]?.args).toEqual([
         {title: '提示', message: '功能维护中', buttonName: '确定'},
       ]);
       expect(openedPages()).toEqual([]);
@@ -226,7 +226,7 @@ describe('Menu.menuRouter', () => {
       Menu.menuRouter(entry({need_login: 1, need_certification: 1}));
       await settle();
 
-      expect(host.callsOf('KYTRNUIApi', 'confirm')[0].args).toEqual([
+      expect(host.callsOf('KYTRNUIApi', 'confirm')[0]?.args).toEqual([
         {title: '提示', message: '请先登录', buttonLabels: ['取消', '确定']},
       ]);
       expect(dialogs()).toHaveLength(1);
@@ -241,7 +241,7 @@ describe('Menu.menuRouter', () => {
     Menu.menuRouter(entry({need_login: '1', need_certification: true}));
     await settle();
 
-    expect(host.callsOf('KYTRNUIApi', 'confirm')[0].args).toEqual([
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]?.args).toEqual([
       {
         title: '提示',
         message: '为保障您的账户安全，请先进行实名认证。',

@@ -43,14 +43,14 @@ describe('Network.post', () => {
     gateway.route('bas/mc/v1/msg/msg-center', gatewayReply.ok([{type: 1}]));
 
     await expect(Network.post('bas/mc/v1/msg/msg-center', {})).resolves.toEqual([{type: 1}]);
-    expect(gateway.received[0].signatureValid).toBe(true);
+    expect(gateway.received[0]?.signatureValid).toBe(true);
   });
 
   it('resolves with nothing when the reply has no result', async () => {
     gateway.route('bas/x', gatewayReply.ok());
 
     await expect(Network.post('bas/x')).resolves.toBeUndefined();
-    expect(gateway.received[0].body).toBe('{}');
+    expect(gateway.received[0]?.body).toBe('{}');
   });
 
   it.each([0, '0'])(
@@ -283,10 +283,11 @@ describe('Network.post', () => {
     await Network.post('bmp/auth/v1/card/bind', {card: 'x'}, {headers: {random: 'wrapped-key'}});
     await Network.post('bmp/auth/v1/card/bind', {card: 'y'});
 
-    const [first, second] = gateway.requestsTo('bmp/auth/v1/card/bind');
-    expect(first.headers.random).toBe('wrapped-key');
-    expect(second.headers.random).toBeUndefined();
-    expect([first.signatureValid, second.signatureValid]).toEqual([true, true]);
+    const sent = gateway.requestsTo('bmp/auth/v1/card/bind');
+    expect(sent.map(r => [r.headers.random, r.signatureValid])).toEqual([
+      ['wrapped-key', true],
+      [undefined, true],
+    ]);
   });
 });
 
@@ -301,9 +302,9 @@ describe('Network.get', () => {
     await expect(Network.get(path, params)).resolves.toEqual({n: 1});
 
     const [request] = gateway.requestsTo('bas/q');
-    expect(request.method).toBe('GET');
-    expect(request.query).toEqual(query);
-    expect(request.signatureValid).toBe(true);
+    expect(request?.method).toBe('GET');
+    expect(request?.query).toEqual(query);
+    expect(request?.signatureValid).toBe(true);
   });
 
   it('maps failures as a POST does', async () => {

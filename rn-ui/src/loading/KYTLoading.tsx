@@ -39,7 +39,7 @@ export function KYTLoading({loadingText = '加载中', ref}: Props) {
         if (!rotation.current) {
           // The last colour moves to the front, so the darkest dot travels rightwards.
           rotation.current = setInterval(
-            () => setColors(list => [list[list.length - 1], ...list.slice(0, -1)]),
+            () => setColors(list => [...list.slice(-1), ...list.slice(0, -1)]),
             ROTATE_MS,
           );
         }
