@@ -22,3 +22,7 @@ export {fixturePicture} from './modules/KYTRNUtilApi';
 export type {MonitorEvent} from './modules/KYTRNMonitorApi';
 export {passGuardValues} from './modules/RNPassGuardTextField';
 export type {StoredObject} from './modules/KYTRNObjectStorage';
+// The gateway's answers are plain records: the preview's fixtures build them in the browser too.
+export {gatewayReply} from './gateway/gatewayReply';
+export type {GatewayReplySpec} from './gateway/gatewayReply';
+export type {GatewayHandler, ReceivedRequest} from './gateway/TestGateway';
