@@ -220,7 +220,7 @@ const pictures = [
     ['zqv_result_success', '#31C27C'],
     ['zqv_result_failed', '#F53E4A'],
   ].map(([name, colour]) => ({
-    file: `business/account/pages/images/${name}`,
+    file: `business/account/views/images/${name}`,
     size: [64, 64],
     draw: paint => {
       paint(colour, circle(32, 32, 32));
@@ -256,7 +256,7 @@ const pictures = [
     },
   })),
   {
-    file: 'business/account/pages/images/zqv_load_failed',
+    file: 'business/account/views/images/zqv_load_failed',
     size: [160, 120],
     draw: paint => {
       paint('#E3E3E3', roundedRect(30, 15, 100, 80, 10));
@@ -270,7 +270,7 @@ const pictures = [
     ['zqv_check_selected', true],
     ['zqv_check_unselected', false],
   ].map(([name, ticked]) => ({
-    file: `business/account/pages/images/${name}`,
+    file: `business/account/views/images/${name}`,
     size: [16, 16],
     draw: paint => {
       if (ticked) {
@@ -296,7 +296,7 @@ const pictures = [
     ['account_refund', '#3C88EF'],
     ['account_notice', '#FA8C16'],
   ].map(([name, colour]) => ({
-    file: `business/account/pages/images/${name}`,
+    file: `business/account/views/images/${name}`,
     size: [22, 22],
     draw: paint => {
       paint(colour, circle(11, 11, 11));
@@ -310,7 +310,7 @@ const pictures = [
     ['account_card_default', [318, 190], '#E94B4B'],
     ['account_kind_default', [339, 90], '#F07C4A'],
   ].map(([name, [w, h], colour]) => ({
-    file: `business/account/pages/images/${name}`,
+    file: `business/account/views/images/${name}`,
     size: [w, h],
     draw: paint => {
       paint(colour, roundedRect(0, 0, w, h, 10));
@@ -320,7 +320,7 @@ const pictures = [
     ['account_step_refund', '#F5A623'],
     ['account_step_upgrade', '#31C27C'],
   ].map(([name, colour]) => ({
-    file: `business/account/pages/images/${name}`,
+    file: `business/account/views/images/${name}`,
     size: [48, 48],
     draw: paint => {
       paint(colour, circle(24, 24, 24));

@@ -49,7 +49,7 @@ import {AccountOpenListView} from '../views/AccountOpenListView';
 import {RefundAlertView} from '../views/RefundAlertView';
 import {RefundTipView} from '../views/RefundTipView';
 import {useOpenCheck} from '../views/useOpenCheck';
-import {accountImages} from './images';
+import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -12,7 +12,7 @@ import {isEmptyReply, isSet} from '../tools/accountRules';
 import {postAccountOpenResult} from '../tools/accountOpenResult';
 import {isWebAddress} from '../tools/isWebAddress';
 import {leavePage} from './leavePage';
-import {accountImages} from './images';
+import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -8,7 +8,7 @@ import {KYTCommonButton, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {textParam} from '../tools/routeParams';
 import {ResultCard} from '../views/ResultCard';
 import {useSecondsLeft} from '../views/useSecondsLeft';
-import {accountImages} from './images';
+import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -13,7 +13,7 @@ import {
 import {CLASS_III_SUB_TYPE, type BalanceAccount} from '../api/records';
 import {accountColors} from '../config/colors';
 import {hostPages, routeNames} from '../config/routeNames';
-import {accountImages} from '../pages/images';
+import {accountImages} from './accountImages';
 import {balanceText, fenOf, isOldAccount, needsOnlinePayment} from '../tools/accountRules';
 import {Util} from '../tools/Util';
 

@@ -13,7 +13,7 @@ import {
 import {AccountApi} from '../api/AccountApi';
 import type {AccountKind} from '../api/records';
 import {accountColors} from '../config/colors';
-import {accountImages} from '../pages/images';
+import {accountImages} from './accountImages';
 import {ALL_FLAGS, p_analyseAccountProperties} from '../tools/analyseAccountProperties';
 import {isOldAccount, isSet} from '../tools/accountRules';
 import {Util} from '../tools/Util';

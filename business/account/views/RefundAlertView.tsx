@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Modal from 'react-native-modal';
 import {KYTArrow, KYTMeasure, KYTRNSkin} from 'rn-ui';
 import {accountColors} from '../config/colors';
-import {accountImages} from '../pages/images';
+import {accountImages} from './accountImages';
 
 export interface Props {
   isVisible: boolean;
