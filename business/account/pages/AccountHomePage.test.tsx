@@ -1,5 +1,6 @@
 import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
+  flushModalHost,
   host,
   ok,
   openModule,
@@ -306,6 +307,20 @@ describe('wallet home events and prompts', () => {
     await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(2));
     await act(() => Promise.resolve());
     expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1);
+  });
+
+  it('offers the refund of an old account that still holds money, and opens it after the modal has gone', async () => {
+    serveAccounts([OLD_ACCOUNT]);
+    host.serve(REFUND, serviceReply({is_refund: 0}));
+    await openHome();
+    expect(await screen.findByText('余额账户升级提示')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('退余额'));
+    await passTime(300);
+    expect(hostPushes()).toEqual([]);
+    await passTime(200);
+    await waitFor(() => expect(hostPushes()).toEqual(['KYTRefundMainPage']));
+    await flushModalHost();
+    expect(screen.queryByText('余额账户升级提示')).toBeNull();
   });
 
   it('asks the upgrade of a zero old account while the host shows the wallet, and opens the class III kind', async () => {

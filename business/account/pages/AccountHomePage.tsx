@@ -42,12 +42,13 @@ import {accountColors} from '../config/colors';
 import {hostPages, routeNames} from '../config/routeNames';
 import {accountOpenResult} from '../tools/accountOpenResult';
 import {p_analyseAccountProperties} from '../tools/analyseAccountProperties';
-import {fenOf, isEmptyReply, isOldAccount, needsOnlinePayment} from '../tools/accountRules';
+import {fenOf, isOldAccount, needsOnlinePayment} from '../tools/accountRules';
 import {isReminderDue} from '../tools/isReminderDue';
 import {AccountHomeView} from '../views/AccountHomeView';
 import {AccountOpenListView} from '../views/AccountOpenListView';
 import {RefundAlertView} from '../views/RefundAlertView';
 import {RefundTipView} from '../views/RefundTipView';
+import {useOnlinePayment} from '../views/useOnlinePayment';
 import {useOpenCheck} from '../views/useOpenCheck';
 import {accountImages} from '../views/accountImages';
 
@@ -64,10 +65,6 @@ type PageTypeValue = (typeof PageType)[keyof typeof PageType];
 const HOME_PAGE_MARK = 'rnaccount_isHomePage';
 const REMIND_KEY_PREFIX = 'lastRemindRechargeTime_';
 const REFUND_PAGE_DELAY_MS = 400;
-const BIND_TYPE = '107';
-const SMS_SENT = '2011';
-const ONLINE_PAYMENT_TEXT =
-  '您当前的账户需开通在线支付后才能正常使用。点击“确认”发送验证码立即开通。';
 
 const ignore = () => {};
 const toast = (message: unknown) => {
@@ -125,7 +122,6 @@ export function AccountHomePage({navigation}: Props) {
   const openAccountAlertShow = useRef(false);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const remindersAsked = useRef(new Set<string>());
-  const codeRequest = useRef(false);
   const refundTimer = useRef<ReturnType<typeof setTimeout>>(null);
   const mounted = useMounted();
   const page = useLatest({pageType});
@@ -354,94 +350,15 @@ export function AccountHomePage({navigation}: Props) {
     }
   });
 
-  const p_getSMSCode = () => {
-    const account = currentAccount.current;
-    if (!account || codeRequest.current) {
-      return;
-    }
-    codeRequest.current = true;
-    barRef.current?.loading(true);
-    AccountApi.accountBindCard({
-      userName: account.user_name,
-      mobilePhone: account.mobile_no,
-      bankCardNo: account.bank_card_no,
-      idNo: account.cert_no,
-      smsCode: '',
-      bindType: BIND_TYPE,
-    })
-      .then(ignore, (failure: RequestError) => {
-        if (!mounted.current) {
-          return;
-        }
-        if (failure?.errorCode === SMS_SENT) {
-          smsRef.current?.showModal();
-          smsRef.current?.startCountDown();
-        } else {
-          toast(failure?.message);
-        }
-      })
-      .finally(() => {
-        codeRequest.current = false;
-        if (mounted.current) {
-          barRef.current?.loading(false);
-        }
-      });
-  };
-
-  const p_openSMSCodeView = () => {
-    if (smsRef.current?.isCountDown()) {
-      smsRef.current.showModal();
-    } else {
-      p_getSMSCode();
-    }
-  };
-
-  const p_openAccountAlert = () => {
-    Bridge.ui
-      .alert({title: '开通在线支付', message: ONLINE_PAYMENT_TEXT, buttonName: '确认'})
-      .then(() => mounted.current && p_openSMSCodeView())
-      .catch(ignore);
-  };
-
-  const p_openAccount = (code: string) => {
-    const account = currentAccount.current;
-    if (!account || codeRequest.current) {
-      return;
-    }
-    codeRequest.current = true;
-    smsRef.current?.reset();
-    smsRef.current?.closeModal();
-    barRef.current?.loading(true);
-    AccountApi.accountBindCard({
-      userName: account.user_name,
-      mobilePhone: account.mobile_no,
-      bankCardNo: account.bank_card_no,
-      idNo: account.cert_no,
-      smsCode: code,
-      bindType: BIND_TYPE,
-    })
-      .then(
-        reply => {
-          if (!mounted.current) {
-            return;
-          }
-          if (isEmptyReply(reply)) {
-            toast('开通失败');
-            return;
-          }
-          p_initAccountList();
-          p_updateCurrentAccount();
-          toast('开通成功');
-        },
-        (failure: RequestError) => mounted.current && toast(failure?.message),
-      )
-      .finally(() => {
-        codeRequest.current = false;
-        if (mounted.current) {
-          barRef.current?.loading(false);
-        }
-      });
-  };
+  const onlinePayment = useOnlinePayment(
+    () => currentAccount.current,
+    smsRef,
+    barRef,
+    () => {
+      p_initAccountList();
+      p_updateCurrentAccount();
+    },
+  );
 
   const p_openRefundPage = () => Router.nativePush(hostPages.refundMain);
 
@@ -459,7 +376,7 @@ export function AccountHomePage({navigation}: Props) {
             accounts={accounts}
             currentAccountDetail={currentAccountDetail}
             pageChangeCallBack={p_accountPageChange}
-            bindCardCallBack={p_openAccountAlert}
+            bindCardCallBack={onlinePayment.offer}
           />
         );
       case PageType.PageTypeAccountOpenList:
@@ -513,8 +430,8 @@ export function AccountHomePage({navigation}: Props) {
         <KYTSMSCodeView
           ref={smsRef}
           phone={readText(currentAccountDetail?.mobile_no)}
-          finishCallback={p_openAccount}
-          getSMSCode={p_getSMSCode}
+          finishCallback={onlinePayment.submitCode}
+          getSMSCode={onlinePayment.requestCode}
         />
       ) : null}
     </View>
