@@ -1,0 +1,3 @@
+import type {SiteRootState} from './siteReducer';
+
+export const selectSite = (state: SiteRootState) => state.site;
