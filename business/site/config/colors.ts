@@ -12,6 +12,8 @@ export const siteColors = {
   crowdJammed: '#ED5353',
   favouriteButton: '#F5F5F5',
   busDistance: '#FFB336',
+  /** Behind the full-screen picture viewer. */
+  viewerBackground: '#000000',
   /** The older detail's chosen-tab outline. */
   siteTabBorder: '#EEEEEE',
 } as const;

@@ -1,7 +1,18 @@
-import {FlatList, RefreshControl, ScrollView} from 'react-native';
 import * as Sentry from '@sentry/react-native';
-import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {gatewayReply, host, openModule, withTestGateway, type ReceivedRequest} from 'host-sim';
+import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  gatewayReply,
+  host,
+  isRefreshing,
+  listRows as heldRows,
+  openModule,
+  passTime,
+  pressBack,
+  pullToRefresh,
+  scrollToEnd,
+  withTestGateway,
+  type ReceivedRequest,
+} from 'host-sim';
 
 const LINES = 'bas/dict/v1/query-lines';
 const STATIONS = 'bas/dict/v1/query-stations-lines';
@@ -58,20 +69,12 @@ const byLine = (request: ReceivedRequest) => {
 };
 
 const bodies = () => gateway.requestsTo(STATIONS).map(r => r.json);
-const listRows = () =>
-  (screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data ?? []) as Array<{station_name: string}>;
-const refreshing = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.refreshing;
-const lineColumn = () => within(screen.UNSAFE_getAllByType(ScrollView)[0]!);
+const listRows = () => heldRows<{station_name: string}>() ?? [];
+const refreshing = isRefreshing;
+const lineColumn = () => within(screen.getByLabelText('线路'));
 const slot = (name: string) => lineColumn().getByRole('button', {name});
-const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const later = passTime;
 const searchField = () => screen.getByPlaceholderText('搜索');
-
-async function scrollToEnd() {
-  const list = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
-  fireEvent(list, 'scrollBeginDrag', {nativeEvent: {contentOffset: {x: 0, y: 0}}});
-  fireEvent(list, 'endReached', {distanceFromEnd: 0});
-  await later(60);
-}
 
 async function openList(props: Record<string, unknown> = {}, lines: unknown = LINE_ROWS) {
   gateway.route(LINES, gatewayReply.ok(lines)).route(STATIONS, byLine);
@@ -165,7 +168,7 @@ describe('station list, browse mode', () => {
 
     // twenty hits: neither the end of the list nor a pull mixes all stations in
     await scrollToEnd();
-    fireEvent(screen.UNSAFE_getAllByType(RefreshControl).at(-1)!, 'refresh');
+    await pullToRefresh();
     await later(600);
     expect(bodies()).toHaveLength(2);
     expect(refreshing()).toBe(false);
@@ -179,29 +182,28 @@ describe('station list, browse mode', () => {
   });
 
   it('starts no search when a line tap ends the editing, and drops the answer of an earlier line', async () => {
-    gateway.route(LINES, gatewayReply.ok(LINE_ROWS));
-    gateway.route(STATIONS, request =>
-      (request.json as {line_id?: number}).line_id === 1
-        ? gatewayReply.slow(1000, byLine(request))
-        : byLine(request),
-    );
-    openModule('site');
+    await openList();
     await screen.findByText('全站1');
 
+    const lineOne = gateway.hold(STATIONS);
     fireEvent.changeText(searchField(), '西湖');
     fireEvent.press(slot('1号线'));
     fireEvent(searchField(), 'endEditing', {nativeEvent: {text: '西湖'}});
     await later(500);
+    await lineOne.arrived;
     fireEvent.press(slot('2号线'));
     await later(500);
     expect(await screen.findByText('L2站1')).toBeOnTheScreen();
-    await later(1000);
+    lineOne.release();
+    await waitFor(() => expect(gateway.requestsTo(STATIONS)).toHaveLength(3));
+    await later(100);
     expect(screen.queryByText('L1站1')).not.toBeOnTheScreen();
+    expect(listRows()[0]!.station_name).toBe('L2站1');
     expect(bodies().map(b => (b as {line_id?: number}).line_id)).toEqual([undefined, 1, 2]);
 
     // line 1's late rows were not cached: choosing it asks again
     fireEvent.press(slot('1号线'));
-    await later(1500);
+    await later(500);
     expect(await screen.findByText('L1站1')).toBeOnTheScreen();
     expect(bodies()).toHaveLength(4);
   });
@@ -214,7 +216,7 @@ describe('station list, browse mode', () => {
     await openList();
     await screen.findByText('全站1');
     gateway.route(STATIONS, reply);
-    fireEvent(screen.UNSAFE_getAllByType(RefreshControl).at(-1)!, 'refresh');
+    await pullToRefresh();
     expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(host.state.toasts).toEqual(toasts);
   });
@@ -222,7 +224,7 @@ describe('station list, browse mode', () => {
   it('closes the module with its back item', async () => {
     await openList();
     await screen.findByText('全站1');
-    fireEvent.press(screen.getByRole('button', {name: '返回'}));
+    pressBack();
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));
   });
 });

@@ -3,7 +3,7 @@ import {Dimensions, Image, StyleSheet, Text, View, type ListRenderItem} from 're
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
-import {Router, iOSSwipe} from 'rn-base';
+import {Router, readText, useMounted, useSwipeBack} from 'rn-base';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTCustomItemCell,
@@ -36,13 +36,7 @@ const LOAD_DELAY_MS = 500;
 
 // The shell turns the texts "1" and "0" into flags; as a pick type they are texts again.
 const textOf = (value: unknown): string | undefined =>
-  value === true
-    ? '1'
-    : value === false
-      ? '0'
-      : (typeof value === 'string' || typeof value === 'number') && String(value) !== ''
-        ? String(value)
-        : undefined;
+  value === true ? '1' : value === false ? '0' : readText(value);
 
 // On when absent, true or "true"; off for any other value.
 const onUnlessOff = (value: unknown) => value === undefined || value === true || value === 'true';
@@ -90,7 +84,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     // Bumped whenever the list is to show other content: answers of an earlier one are dropped.
     const generation = useRef(0);
     const showingHits = useRef(false);
-    const mounted = useRef(true);
+    const mounted = useMounted();
     const picked = useRef(false);
 
     const cancelPending = useCallback(() => {
@@ -121,7 +115,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
         listRef.current?.asyncSuccess(rows, page, replace);
         cache.current.set(key, listRef.current?.getData() ?? []);
       },
-      [],
+      [mounted],
     );
 
     /** Shows a line's stations (all stations without a line), from the cache when it has them. */
@@ -181,9 +175,8 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
       [loadStations],
     );
 
+    useSwipeBack(navigation);
     useEffect(() => {
-      mounted.current = true;
-      iOSSwipe.kytAddListener(navigation);
       dispatch(
         siteAction.queryLineInfo(answer => {
           const first = answer[0];
@@ -198,8 +191,6 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
         }
       });
       return () => {
-        mounted.current = false;
-        iOSSwipe.kytRemoveListener();
         cancelPending();
       };
       // The page loads once; a visit to the detail and back keeps it as it was.
@@ -267,7 +258,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     const p_renderItem: ListRenderItem<DictStation> = ({item}) => (
       <KYTCustomItemCell
         style={styles.row}
-        text={typeof item.station_name === 'string' ? item.station_name : ''}
+        text={readText(item.station_name) ?? ''}
         textStyle={styles.stationName}
         rightChildView={item.lineTagShow ? <LineTags lines={item.lines} /> : null}
         showBottomLine
@@ -278,7 +269,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     const lineSlot = (line: DictLine, index: number) => {
       const isChosen = index === chosen;
       const icon = isChosen ? line.icon_url_sel : line.icon_url_desel;
-      const name = typeof line.line_name === 'string' ? line.line_name : '';
+      const name = readText(line.line_name) ?? '';
       return {
         key: `line-${index}`,
         label: name,

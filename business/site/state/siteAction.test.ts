@@ -39,7 +39,7 @@ function setUp() {
 /** Serves an application service, recording what it received. */
 function serve(url: string, answer: ServiceHandler) {
   const received: ServiceRequest[] = [];
-  host.state.services.set(url, request => {
+  host.serve(url, request => {
     received.push(request);
     return answer(request);
   });

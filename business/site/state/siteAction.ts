@@ -1,5 +1,5 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
-import {Bridge} from 'rn-base';
+import {Bridge, isRecord, readRows, readRowsOf} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {
   queryPubLines,
@@ -40,16 +40,6 @@ type Callback<T> = (value: T) => void;
 
 const BUS_STOP_QUERY = '公交站';
 const BUS_STOP_RADIUS = 2000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a list; anything but an array is no list. */
-const listOf = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-
-const fieldList = <T>(value: unknown, field: string): T[] | undefined =>
-  isRecord(value) ? listOf<T>(value[field]) : undefined;
 
 /**
  * Runs a request and reads its answer; a failure, or an answer the reader cannot use (a
@@ -93,7 +83,7 @@ export const siteAction = {
   queryLineInfo:
     (callback?: Callback<DictLine[]>): Thunk =>
     async dispatch => {
-      const lines = await attempt(queryLines, answer => listOf<DictLine>(answer));
+      const lines = await attempt(queryLines, answer => readRows<DictLine>(answer));
       if (lines) {
         dispatch({type: siteTypes.QUERY_LINE_INFO, lines} satisfies SiteAction);
         callback?.(lines);
@@ -109,7 +99,7 @@ export const siteAction = {
     async dispatch => {
       const rows = await attempt(
         () => queryStationPage(pageNo, lineId),
-        answer => fieldList<DictStation>(answer, 'rows'),
+        answer => readRowsOf<DictStation>(answer, 'rows'),
       );
       if (!rows) {
         callback([]);
@@ -130,7 +120,7 @@ export const siteAction = {
     async dispatch => {
       const rows = await attempt(
         () => searchStations(text),
-        answer => fieldList<DictStation>(answer, 'rows'),
+        answer => readRowsOf<DictStation>(answer, 'rows'),
       );
       if (!rows) {
         callback([]);
@@ -218,7 +208,7 @@ export const siteAction = {
   /** The host's public line list. */
   queryLines: (): Thunk => async dispatch => {
     const lines = await attempt(queryPubLines, answer =>
-      isRecord(answer) ? fieldList<PubLine>(answer.lines, 'line_info') : undefined,
+      isRecord(answer) ? readRowsOf<PubLine>(answer.lines, 'line_info') : undefined,
     );
     if (lines) {
       dispatch({type: siteTypes.QUERY_LINE_INFO, lines} satisfies SiteAction);
@@ -230,7 +220,7 @@ export const siteAction = {
     (callback: Callback<PubStation[]>): Thunk =>
     async dispatch => {
       const stations = await attempt(queryPubStations, answer =>
-        fieldList<PubStation>(answer, 'stations'),
+        readRowsOf<PubStation>(answer, 'stations'),
       );
       if (!stations) {
         callback([]);
@@ -292,7 +282,7 @@ export const siteAction = {
       const epoch = epochOf(getState);
       const list = await attempt(
         () => queryScenePassageWays(siteId),
-        answer => fieldList<ScenePassageWay>(answer, 'site_passageway_list'),
+        answer => readRowsOf<ScenePassageWay>(answer, 'site_passageway_list'),
       );
       if (list) {
         dispatch({
@@ -312,7 +302,7 @@ export const siteAction = {
       const epoch = epochOf(getState);
       const stops = await attempt(
         () => MapService.searchPlaces(BUS_STOP_QUERY, latitude, longitude, BUS_STOP_RADIUS),
-        answer => (isRecord(answer) ? (listOf<BusStop>(answer.results) ?? []) : []),
+        answer => (isRecord(answer) ? (readRows<BusStop>(answer.results) ?? []) : []),
       );
       if (!stops) {
         return;

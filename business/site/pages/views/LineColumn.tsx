@@ -40,7 +40,7 @@ export function LineColumn({slots, chosenSlot, onPress}: Props) {
   }, [chosenSlot, top]);
 
   return (
-    <ScrollView style={styles.column} keyboardShouldPersistTaps="always">
+    <ScrollView style={styles.column} keyboardShouldPersistTaps="always" accessibilityLabel="线路">
       <Animated.View style={[styles.selection, {top}]} pointerEvents="none">
         <Image source={siteImages.select_bg} style={styles.selectionImage} />
       </Animated.View>
