@@ -1,5 +1,5 @@
 import React, {useEffect, useImperativeHandle, useState, type Ref} from 'react';
-import {Image, Modal, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Image, Modal, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {KYTImageView, KYTPageScrollView, KYTPanZoomView} from 'rn-ui';
 import {siteColors} from '../../config/colors';
 
@@ -36,7 +36,8 @@ export function KYTSiteImageBrowser({images, ref}: Props) {
     }
     for (const near of [images[index - 1], images[index + 1]]) {
       if (near?.url) {
-        Image.prefetch(near.url).catch(() => {});
+        // a picture that fails to load ahead shows its spinner when it is reached
+        Promise.resolve(Image.prefetch(near.url)).catch(() => {});
       }
     }
   }, [visible, index, images]);
@@ -58,11 +59,17 @@ export function KYTSiteImageBrowser({images, ref}: Props) {
                   url={image.url}
                   resizeMode="contain"
                   showLoading
-                  style={styles.image}
+                  width={window.width}
+                  height={window.height}
                 />
               </KYTPanZoomView>
             ))}
           </KYTPageScrollView>
+        ) : null}
+        {visible && images.length > 1 ? (
+          <Text accessibilityLiveRegion="polite" style={styles.counter}>
+            {`${index + 1}/${images.length}`}
+          </Text>
         ) : null}
       </View>
     </Modal>
@@ -72,5 +79,11 @@ export function KYTSiteImageBrowser({images, ref}: Props) {
 const styles = StyleSheet.create({
   window: {flex: 1, backgroundColor: siteColors.viewerBackground},
   page: {flex: 1, justifyContent: 'center'},
-  image: {width: '100%', height: '100%'},
+  counter: {
+    position: 'absolute',
+    top: 44,
+    alignSelf: 'center',
+    color: siteColors.white,
+    fontSize: 16,
+  },
 });

@@ -52,16 +52,20 @@ export function StationEstablishmentView({facilities}: Props) {
   const picture = readText(station.station_establishment_url);
   if (picture) {
     return (
-      <KYTImageView
-        url={picture}
-        style={[styles.picture, {width, height: pictureHeight}]}
-        onLoad={event => {
-          const {width: w, height: h} = event.nativeEvent.source;
-          if (w > 0) {
-            setPictureHeight((width * h) / w);
-          }
-        }}
-      />
+      <View style={styles.pictureBox}>
+        <KYTImageView
+          url={picture}
+          width={width}
+          height={pictureHeight}
+          style={styles.picture}
+          onLoad={event => {
+            const {width: w, height: h} = event.nativeEvent.source;
+            if (w > 0) {
+              setPictureHeight((width * h) / w);
+            }
+          }}
+        />
+      </View>
     );
   }
 
@@ -101,5 +105,6 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     color: KYTRNSkin.KYTSecondTextColor,
   },
-  picture: {marginHorizontal: 15, marginTop: 15, borderRadius: 10},
+  pictureBox: {marginHorizontal: 15, marginTop: 15},
+  picture: {borderRadius: 10},
 });

@@ -54,13 +54,13 @@ export function StationLevelView({statonPic}: Props) {
           key={`${index}:${url}`}
           accessibilityRole="imagebutton"
           accessibilityLabel={`站层图${index + 1}`}
+          style={styles.item}
           onPress={() => browser.current?.show(index)}>
           <KYTImageView
             url={url}
-            style={[
-              styles.picture,
-              {width: displayWidth, height: heights[index] ?? PLACEHOLDER_HEIGHT},
-            ]}
+            width={displayWidth}
+            height={heights[index] ?? PLACEHOLDER_HEIGHT}
+            style={styles.picture}
             onLoad={event => {
               const {width, height} = event.nativeEvent.source;
               if (width > 0) {
@@ -77,5 +77,6 @@ export function StationLevelView({statonPic}: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: {margin: 15, marginBottom: 0, borderRadius: 10},
+  item: {margin: 15, marginBottom: 0},
+  picture: {borderRadius: 10},
 });
