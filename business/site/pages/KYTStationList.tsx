@@ -20,7 +20,7 @@ import {siteColors} from '../config/colors';
 import {siteRoutes} from '../config/routeNames';
 import type {SiteDispatch} from '../state/configureSiteStore';
 import {siteAction} from '../state/siteAction';
-import {selectSite} from '../state/selectors';
+import {selectLines} from '../state/selectors';
 import {siteImages} from './siteImages';
 import {EmptyState} from './views/EmptyState';
 import {COLUMN_WIDTH, LineColumn} from './views/LineColumn';
@@ -73,7 +73,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
       route.params as Record<string, unknown> | undefined,
     );
     const dispatch = useDispatch<SiteDispatch>();
-    const lines = useSelector(selectSite).lines as DictLine[];
+    const lines = useSelector(selectLines) as DictLine[];
     const [chosen, setChosen] = useState<number | undefined>(undefined);
     const [searchText, setSearchText] = useState('');
     const listRef = useRef<KYTRefreshListViewHandle<DictStation>>(null);
@@ -86,6 +86,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     const showingHits = useRef(false);
     const mounted = useMounted();
     const picked = useRef(false);
+    const opening = useRef(false);
 
     const cancelPending = useCallback(() => {
       if (pending.current !== null) {
@@ -176,6 +177,13 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     );
 
     useSwipeBack(navigation);
+    useEffect(
+      () =>
+        navigation.addListener('focus', () => {
+          opening.current = false;
+        }),
+      [navigation],
+    );
     useEffect(() => {
       dispatch(
         siteAction.queryLineInfo(answer => {
@@ -248,7 +256,12 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
         Router.nativePop();
         return;
       }
-      Router.push(detailRoute, {
+      // one detail per tap, however fast the taps come, until the list shows again
+      if (opening.current) {
+        return;
+      }
+      opening.current = true;
+      navigation.push(detailRoute, {
         ...row,
         canGoBack: true,
         ...(passesDetailFlags ? {hasCollectButton, hasBusPage} : {}),

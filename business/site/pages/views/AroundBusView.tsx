@@ -5,12 +5,12 @@ import {readRows, readText} from 'rn-base';
 import {KYTRNSkin} from 'rn-ui';
 import type {BusStop} from '../../api/records';
 import {siteColors} from '../../config/colors';
-import {selectSite} from '../../state/selectors';
+import {selectBusStops} from '../../state/selectors';
 import {TabEmptyState} from './TabEmptyState';
 
 /** The bus stops around the open station, with their distances. */
 export function AroundBusView() {
-  const stops = readRows<BusStop>(useSelector(selectSite).busStationInfo) ?? [];
+  const stops = readRows<BusStop>(useSelector(selectBusStops)) ?? [];
   if (stops.length === 0) {
     return <TabEmptyState />;
   }

@@ -5,7 +5,7 @@ import {Router, readRows, readText} from 'rn-base';
 import {KYTRNSkin} from 'rn-ui';
 import type {Landmark, ScenePassageWay, StationEntry} from '../../api/records';
 import {siteColors} from '../../config/colors';
-import {selectSite} from '../../state/selectors';
+import {selectPasswayList} from '../../state/selectors';
 import {webViewLink} from '../../tools/webViewLink';
 import {siteImages} from '../siteImages';
 import {TabEmptyState} from './TabEmptyState';
@@ -19,7 +19,7 @@ const orDashes = (value: unknown) => readText(value) ?? '--';
 
 /** The station's exits, or the scene-site passage ways with their landmarks and AR pages. */
 export function PassageWayListView({entry}: Props) {
-  const passages = useSelector(selectSite).passwayList;
+  const passages = useSelector(selectPasswayList);
 
   const exits = readRows<StationEntry>(entry) ?? [];
   if (exits.length > 0) {

@@ -5,7 +5,7 @@ import {readRows, readText} from 'rn-base';
 import {KYTImageView, KYTRNSkin} from 'rn-ui';
 import type {Facility, SceneSite, SiteEstablishment} from '../../api/records';
 import {siteColors} from '../../config/colors';
-import {selectSite} from '../../state/selectors';
+import {selectStationInfo} from '../../state/selectors';
 import {facilityNameFromPicture} from '../../tools/facilityName';
 import {TabEmptyState} from './TabEmptyState';
 
@@ -24,7 +24,7 @@ const establishmentName = (entry: SiteEstablishment) =>
 
 /** The station's facilities: the gateway's list, else the scene-site picture or list. */
 export function StationEstablishmentView({facilities}: Props) {
-  const station = useSelector(selectSite).stationInfo as SceneSite;
+  const station = useSelector(selectStationInfo) as SceneSite;
   const window = useWindowDimensions();
   const [pictureHeight, setPictureHeight] = useState(0);
   const width = window.width - 30;

@@ -4,7 +4,7 @@ import {useSelector} from 'react-redux';
 import {readText} from 'rn-base';
 import {KYTImageView} from 'rn-ui';
 import type {SceneSite} from '../../api/records';
-import {selectSite} from '../../state/selectors';
+import {selectStationInfo} from '../../state/selectors';
 import {KYTSiteImageBrowser, type Handle as BrowserHandle} from './KYTSiteImageBrowser';
 import {TabEmptyState} from './TabEmptyState';
 
@@ -26,7 +26,7 @@ const picturesOf = (list: unknown[]) =>
 
 /** The level maps of the station, each opening the viewer at its own picture. */
 export function StationLevelView({statonPic}: Props) {
-  const station = useSelector(selectSite).stationInfo as SceneSite;
+  const station = useSelector(selectStationInfo) as SceneSite;
   const window = useWindowDimensions();
   const [heights, setHeights] = useState<Record<number, number>>({});
   const browser = useRef<BrowserHandle>(null);
