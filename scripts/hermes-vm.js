@@ -36,15 +36,19 @@ function hermesDescription() {
   );
 }
 
+// Resolves with how the program ended; rejects only when it cannot start at all.
 function exec(file, args) {
-  return new Promise(resolve => {
+  return new Promise((resolve, reject) => {
     execFile(file, args, {maxBuffer: 64 * 1024 * 1024}, (error, stdout, stderr) => {
-      const failed = error && typeof error.code !== 'number' && !error.signal;
+      if (error && typeof error.code !== 'number' && !error.signal) {
+        reject(new Error(`cannot run ${path.relative(process.cwd(), file)}: ${error.message}`));
+        return;
+      }
       resolve({
-        status: error ? (typeof error.code === 'number' ? error.code : 1) : 0,
+        status: error ? error.code : 0,
         signal: error ? error.signal : null,
         stdout,
-        stderr: failed ? `${stderr}${error.message}` : stderr,
+        stderr,
       });
     });
   });
