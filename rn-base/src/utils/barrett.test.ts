@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- big-integer test values are built with shifts */
 import {randomBytes} from 'crypto';
 import {barrettModulus, modPow} from './barrett';
 

@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- a value one past the largest is a shift */
 import {randomBytes} from 'crypto';
 import {base64ToHex, bigIntToHex, bytesToHex, hexToBase64, hexToBytes} from './hexCodec';
 
