@@ -47,6 +47,7 @@ export default defineConfig({
     alias: [
       {find: /^react-native$/, replacement: inPreview('shim/react-native.ts')},
       {find: /^react-native-webview$/, replacement: inPreview('shim/WebView.tsx')},
+      {find: /^\.\/native\/passGuardNative$/, replacement: inPreview('shim/passGuardNative.tsx')},
     ],
     extensions: webExtensions,
   },
@@ -54,8 +55,9 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions: webExtensions}, plugins: [jsxInJsPlugin]},
   },
-  server: {host: '127.0.0.1'},
-  preview: {host: '127.0.0.1'},
+  // The page and the panel share the preview's address: no other site may call its gateway.
+  server: {host: '127.0.0.1', cors: false},
+  preview: {host: '127.0.0.1', cors: false},
   logLevel: 'warn',
   build: {
     outDir: new URL('./dist/preview', import.meta.url).pathname,

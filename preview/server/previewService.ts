@@ -61,11 +61,12 @@ export async function startPreviewService(): Promise<{
   const forward = async (request: http.IncomingMessage, response: http.ServerResponse) => {
     const body = await readBody(request);
     const tag = String(nextTag++);
-    const target = new URL(
-      (request.url ?? '/').slice(GATEWAY_PATH.length - 1),
-      embedded.gateway.url,
-    );
-    const upstream = http.request(target, {
+    // Always the embedded gateway's own address: what follows the prefix is only a path there.
+    const gateway = new URL(embedded.gateway.url);
+    const upstream = http.request({
+      hostname: gateway.hostname,
+      port: gateway.port,
+      path: `/${(request.url ?? '/').slice(GATEWAY_PATH.length).replace(/^\/+/, '')}`,
       method: request.method,
       headers: {...request.headers, [REQUEST_TAG]: tag},
     });
