@@ -39,6 +39,8 @@ export interface HostState {
   waiting: string | null;
   shares: unknown[];
   uploads: Array<{bizType?: unknown; file_id: string; access_url: string}>;
+  /** Local files the host handed out (album and camera pictures): base64 contents by path. */
+  files: Map<string, string>;
   /** Lines written to the host's log file. */
   logLines: Array<{msg: unknown; level?: unknown}>;
   analytics: Array<{kind: 'click' | 'pageStart' | 'pageEnd'; name: unknown}>;
@@ -120,6 +122,7 @@ export const defaultHostState = (): HostState => ({
   waiting: null,
   shares: [],
   uploads: [],
+  files: new Map(),
   logLines: [],
   analytics: [],
   debug: false,

@@ -4,3 +4,14 @@ export * from './web';
 export {openModule} from './openModule';
 export {TestGateway, BAD_SIGNATURE_REPLY, gatewayReply, withTestGateway} from './gateway';
 export type {GatewayHandler, GatewayReplySpec, ReceivedRequest} from './gateway';
+export {
+  TestImageStore,
+  withTestImageStore,
+  UPLOAD_PATH,
+  DELETE_PATH,
+} from './image-store/TestImageStore';
+export type {
+  ImageStoreAnswer,
+  ImageStoreHandler,
+  ImageStoreRequest,
+} from './image-store/TestImageStore';

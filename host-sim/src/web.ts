@@ -25,3 +25,5 @@ export {hostRouteNames} from './modules/KYTRNUserBizApi';
 export {hostBack} from './modules/KYTRNPageApi';
 export {fixturePicture} from './modules/KYTRNUtilApi';
 export {changeNetwork, postMonitorEvent, type MonitorEvent} from './modules/KYTRNMonitorApi';
+export {installDeviceUploads} from './device/deviceUploads';
+export {DeviceFormData} from './device/DeviceFormData';

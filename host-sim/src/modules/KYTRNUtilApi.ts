@@ -16,11 +16,11 @@ const picturePath = (source: string, n: number) =>
 
 /** The host's storage, pictures, uploads, log file, sharing, analytics and utilities. */
 export function KYTRNUtilApi(host: FakeHost): Record<string, unknown> {
-  const picture = (source: 'album' | 'camera') => () =>
-    ok({
-      base64String: fixturePicture,
-      path: picturePath(source, host.callsOf('KYTRNUtilApi', `${source}Image`).length),
-    });
+  const picture = (source: 'album' | 'camera') => () => {
+    const path = picturePath(source, host.callsOf('KYTRNUtilApi', `${source}Image`).length);
+    host.state.files.set(path, fixturePicture);
+    return ok({base64String: fixturePicture, path});
+  };
   const count = (kind: 'click' | 'pageStart' | 'pageEnd') => (name: unknown) => {
     host.state.analytics.push({kind, name});
     return ok();
