@@ -1,12 +1,13 @@
 import type {RouteTable} from 'rn-basebiz';
 import {RouteName} from '../config/routes';
+import {KYTFoundListPage} from './dw/KYTFoundListPage';
 import {PendingPage} from './PendingPage';
 
 /** The module's pages by route key; `index` is the HX home, `FoundListDW` the DW entry. */
 export const convenienceRouter: RouteTable = {
   index: PendingPage,
   LostAndFound: PendingPage,
-  [RouteName.FOUND_LIST]: PendingPage,
+  [RouteName.FOUND_LIST]: KYTFoundListPage,
   [RouteName.DETAIL]: PendingPage,
   [RouteName.LOST_CREATE]: PendingPage,
   [RouteName.LOST_LIST]: PendingPage,

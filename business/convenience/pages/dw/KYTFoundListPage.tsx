@@ -1,0 +1,255 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {DeviceEventEmitter, Image, StyleSheet, View, type ViewToken} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {Bridge, Router, iOSSwipe} from 'rn-base';
+import {BuryPoint} from 'rn-basebiz';
+import {
+  KYTNavigationBar,
+  KYTRNSkin,
+  KYTRefreshListView,
+  type KYTNavigationBarHandle,
+  type KYTRefreshListViewHandle,
+} from 'rn-ui';
+import {CONVENIENCE_PAGE_SIZE, ConvenienceApiDW} from '../../api/ConvenienceApiDW';
+import type {ConvenienceItem, ConvenienceOption, ConvenienceStation} from '../../api/records';
+import {convenienceColors} from '../../config/colors';
+import {SERVICE_ID} from '../../config/constantAndEnum';
+import {EventIdUtil} from '../../config/EventIdUtil';
+import {RouteName} from '../../config/routes';
+import {convenienceImages} from '../../images';
+import {cleanStorage} from '../../tools/caches';
+import {judgeReply} from '../../tools/convention';
+import {KYTLostAndFoundCell, type Handle as CellHandle} from '../../views/KYTLostAndFoundCell';
+import {
+  DropdownMenuDW,
+  type FilterItem,
+  type FilterSelection,
+  type FilterType,
+} from '../../views/RNDropdpwnMenu/dropdown_menu_dw';
+import {loadImageBase, loadPropertyTypes} from './cachedLists';
+import {USER_INFO_EVENT} from './hostEvents';
+import {loginGate} from './loginGate';
+import {ServicePhoneButton} from './ServicePhoneButton';
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  routeName: string;
+}
+
+const FILTERS = [
+  {title: '全部类型', type: 'propertyType' as const},
+  {title: '全部站点', type: 'station' as const},
+];
+const ALL_TYPES: ConvenienceOption = {text: '全部类型', value: ''};
+const ignore = () => {};
+
+const rowsOf = (result: unknown): ConvenienceItem[] => {
+  const rows = (result as {rows?: unknown} | null | undefined)?.rows;
+  return Array.isArray(rows) ? (rows as ConvenienceItem[]) : [];
+};
+
+/** The DW found list: found items ten at a time, filtered by type and station. */
+function FoundList({navigation, routeName}: Props) {
+  const listRef = useRef<KYTRefreshListViewHandle<ConvenienceItem>>(null);
+  const barRef = useRef<KYTNavigationBarHandle>(null);
+  const cells = useRef(new Map<string, CellHandle>());
+  const filter = useRef<{type?: string; station?: string}>({});
+  // Each page-1 request starts a new generation; answers of an older one are dropped.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const [imageBase, setImageBase] = useState('');
+  const [options, setOptions] = useState<ConvenienceOption[]>([]);
+
+  const _loadAllApis = useCallback((page = 1) => {
+    if (page === 1) {
+      generation.current += 1;
+    }
+    const asked = generation.current;
+    const current = () => mounted.current && asked === generation.current;
+    barRef.current?.loading(true);
+    judgeReply(
+      () =>
+        ConvenienceApiDW.getFoundListApi({
+          property_type: filter.current.type ?? null,
+          pick_station_no: filter.current.station ?? null,
+          service_id: SERVICE_ID,
+          page_no: page,
+          page_size: CONVENIENCE_PAGE_SIZE,
+        }),
+      '获取失物招领列表数据失败',
+    ).then(reply => {
+      if (!current()) {
+        return;
+      }
+      if (reply) {
+        listRef.current?.asyncSuccess(rowsOf(reply.result), page, page === 1);
+      } else {
+        listRef.current?.asyncFail();
+      }
+      barRef.current?.loading(false);
+    });
+  }, []);
+
+  const loadPage = useCallback(() => {
+    loadImageBase('获取图片地址失败').then(base => {
+      if (mounted.current && base !== undefined) {
+        setImageBase(base);
+      }
+    });
+    loadPropertyTypes('获取失物类型数据失败').then(loaded => {
+      if (mounted.current && loaded) {
+        setOptions(loaded.fromServer ? [ALL_TYPES, ...loaded.options] : loaded.options);
+      }
+    });
+    _loadAllApis(1);
+  }, [_loadAllApis]);
+
+  useEffect(() => {
+    mounted.current = true;
+    iOSSwipe.kytAddListener(navigation);
+    const userChanged = DeviceEventEmitter.addListener(USER_INFO_EVENT, loadPage);
+    loginGate().then(loggedIn => {
+      if (loggedIn && mounted.current) {
+        loadPage();
+      }
+    });
+    return () => {
+      mounted.current = false;
+      userChanged.remove();
+      iOSSwipe.kytRemoveListener();
+    };
+  }, [navigation, loadPage]);
+
+  const _selectHandler = (
+    _column: number,
+    _selection: FilterSelection,
+    item: FilterItem,
+    type: FilterType,
+  ) => {
+    if (type === 'propertyType') {
+      const value = (item as ConvenienceOption).value;
+      filter.current.type = value ? value : undefined;
+    } else {
+      const station = (item as ConvenienceStation).station_no;
+      filter.current.station = station ? station : undefined;
+    }
+    cells.current.clear();
+    listRef.current?.scrollToOffset({offset: 0, animated: false});
+    _loadAllApis(1);
+  };
+
+  const refresh = useCallback(() => _loadAllApis(1), [_loadAllApis]);
+
+  const handleToLostCreate = () => {
+    loginGate().then(loggedIn => {
+      if (loggedIn && mounted.current) {
+        navigation.push(RouteName.LOST_CREATE, {refresh});
+      }
+    });
+  };
+
+  const back = () => {
+    Bridge.util.pageEndBurailPoint(routeName).catch(ignore);
+    cleanStorage().catch(ignore);
+    Router.nativePop();
+  };
+
+  const onViewableItemsChanged = useRef(({changed}: {changed: ViewToken[]}) => {
+    for (const token of changed) {
+      if (token.key !== undefined) {
+        cells.current.get(token.key)?.setVisible(token.isViewable);
+      }
+    }
+  }).current;
+
+  return (
+    <View style={styles.page}>
+      <KYTNavigationBar
+        ref={barRef}
+        title="失物招领"
+        barBGColor={convenienceColors.white}
+        barBorderBottomColor={convenienceColors.white}
+        leftItemFunc={back}
+      />
+      <DropdownMenuDW
+        data={FILTERS}
+        activityTitleTintColor={convenienceColors.accent}
+        handler={_selectHandler}>
+        <KYTRefreshListView<ConvenienceItem>
+          ref={listRef}
+          asyncFunc={_loadAllApis}
+          isSupportPagination
+          isFirstAutoRequest={false}
+          pageSize={CONVENIENCE_PAGE_SIZE}
+          onViewableItemsChanged={onViewableItemsChanged}
+          ListEmptyComponent={<Image source={convenienceImages.no_data_dw} style={styles.empty} />}
+          ListFooterComponent={<View style={styles.footerSpace} />}
+          renderItem={({item, index}) => (
+            <KYTLostAndFoundCell
+              ref={cell => {
+                if (cell) {
+                  cells.current.set(String(index), cell);
+                }
+              }}
+              item={item}
+              propertyTypes={options}
+              imgUri={imageBase}
+              onPressItem={row => navigation.push(RouteName.DETAIL, {issueNo: row.issue_no})}
+            />
+          )}
+        />
+        <View style={styles.strip}>
+          <ServicePhoneButton
+            text="招领中心电话"
+            style={[styles.button, styles.phoneButton]}
+            textStyle={styles.phoneText}
+          />
+          <BuryPoint.BuryPointButton
+            eventId={EventIdUtil.CLICK_TO_LOST_CREATE}
+            text="发布寻物"
+            style={[styles.button, styles.createButton]}
+            textStyle={styles.createText}
+            onPress={handleToLostCreate}
+          />
+        </View>
+      </DropdownMenuDW>
+    </View>
+  );
+}
+
+/** Reports its page start and end under its route name. */
+export class KYTFoundListPage extends BuryPoint.BuryPointBaseComponent<{
+  navigation: StackNavigationProp<ParamListBase>;
+  route: {name: string};
+}> {
+  render() {
+    return <FoundList navigation={this.props.navigation} routeName={this.props.route.name} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
+  empty: {width: 199, height: 210, marginTop: 140, alignSelf: 'center'},
+  footerSpace: {height: 73},
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 73,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: 10,
+    backgroundColor: convenienceColors.transparent,
+  },
+  button: {width: '45%', height: 44, borderRadius: 22},
+  phoneButton: {
+    backgroundColor: convenienceColors.white,
+    borderWidth: 1,
+    borderColor: convenienceColors.border,
+  },
+  phoneText: {color: convenienceColors.detail},
+  createButton: {backgroundColor: convenienceColors.accent},
+  createText: {color: convenienceColors.white},
+});
