@@ -37,6 +37,23 @@ const restrict = ({packages = [], patterns = [], builtins = true}) => ({
 });
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Fixed colours are named in a palette (a module's in its config/colors.ts), never written in place.
+const PRODUCT_CODE = ['common', 'business', 'rn-ui', 'rn-base', 'rn-basebiz', 'rn-event', 'rn-pass-guard', 'rn-oss'];
+const PALETTES = [
+  'rn-ui/src/constant/palette.ts',
+  'rn-basebiz/src/palette.ts',
+  'business/*/config/colors.ts',
+  'business/message/pages/messageColors.ts',
+];
+const NAMED_COLOURS = ['white', 'black', 'gray', 'grey', 'silver', 'red', 'green', 'blue', 'yellow', 'orange', 'purple', 'pink', 'brown', 'transparent'];
+const colourLiteral = selector => ({selector, message: 'colour literal: name it in the palette'});
+const colourLiterals = [
+  colourLiteral('Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]'),
+  colourLiteral('Literal[value=/^(rgb|hsl)a?\\(/i]'),
+  colourLiteral('TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]'),
+  colourLiteral(`Literal[value=/^(${NAMED_COLOURS.join('|')})$/i]`),
+];
 const otherModules = m => ({
   group: MODULES.filter(o => o !== m).map(o => `**/business/${o}/**`).concat(
     MODULES.filter(o => o !== m).map(o => `../../${o}/**`),
@@ -84,6 +101,11 @@ module.exports = [
     files: MODULES.includes(m) ? TESTS.map(t => `business/${m}/${t}`) : [],
     rules: restrict({builtins: false, patterns: [otherModules(m)]}),
   })),
+  {
+    files: PRODUCT_CODE.map(dir => `${dir}/**/*.{ts,tsx}`),
+    ignores: [...TESTS, ...PALETTES],
+    rules: {'no-restricted-syntax': ['error', ...colourLiterals]},
+  },
   {
     files: ['host-sim/**/*.{ts,tsx}', 'jest/**/*.ts', 'scripts/**/*.{ts,tsx}'],
     rules: restrict({builtins: false}),

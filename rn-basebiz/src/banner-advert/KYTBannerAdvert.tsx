@@ -13,6 +13,7 @@ import {KYTImageSlider, KYTMeasure, KYTShapeButton} from 'rn-ui';
 import type {AdEventType, AdSpace, Advertisement} from './AdRecords';
 import {KytAd} from './kytAd';
 import {DEFAULT_BANNER_IMAGE} from './settings';
+import {palette} from '../palette';
 
 export interface Props {
   /** The ad-space codes to ask for. */
@@ -160,7 +161,7 @@ export function KYTBannerAdvert({
               backgroundType="circle"
               iconWidth={16}
               iconHeight={16}
-              strokeColor="white"
+              strokeColor={palette.white}
               strokeWidth={2}
               style={styles.close}
               onPress={() => setVisible(false)}

@@ -1,5 +1,6 @@
 import {LogBox} from 'react-native';
 import {KYTCommonButton, KYTInterfaceDefaults} from 'rn-ui';
+import {palette} from '../palette';
 
 /** Development-overlay warnings of the toolkit that say nothing about this code. */
 export const KNOWN_TOOLKIT_WARNINGS = [
@@ -17,7 +18,7 @@ export const KNOWN_TOOLKIT_WARNINGS = [
  */
 function apply(): void {
   KYTInterfaceDefaults.allowFontScaling = true;
-  KYTInterfaceDefaults.underlayColor = '#f2f2f2';
+  KYTInterfaceDefaults.underlayColor = palette.pressed;
   KYTCommonButton.defaultProps ??= {};
   LogBox.ignoreLogs(KNOWN_TOOLKIT_WARNINGS);
 }

@@ -6,6 +6,7 @@ import {KYTModal} from '../modal/KYTModal';
 import {KYTShapeButton} from '../shape/KYTShapeButton';
 import {KYTSpace} from '../space/KYTSpace';
 import type {SheetHandle} from './SheetHandle';
+import {palette} from '../constant/palette';
 
 export interface Props<T = unknown> {
   /** Title in the list's head. */
@@ -66,7 +67,7 @@ export function KYTBottomList<T = unknown>({
             accessibilityLabel="关闭"
             width={16}
             height={16}
-            strokeColor="#B4B4B4"
+            strokeColor={palette.stroke}
             strokeWidth={2}
             style={styles.close}
             onPress={hide}
@@ -78,7 +79,7 @@ export function KYTBottomList<T = unknown>({
           <TouchableHighlight
             key={position}
             accessibilityRole="button"
-            underlayColor="#f2f2f2"
+            underlayColor={palette.pressed}
             onPress={() => {
               onPressItem?.(item, position);
               hide();
@@ -98,8 +99,8 @@ export function KYTBottomList<T = unknown>({
 
 const styles = StyleSheet.create({
   box: {position: 'absolute', left: 0, right: 0, bottom: 0, padding: 0},
-  head: {height: 57, backgroundColor: '#F7F7F7', justifyContent: 'center'},
-  title: {textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#1E1E1E'},
+  head: {height: 57, backgroundColor: palette.background, justifyContent: 'center'},
+  title: {textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: palette.text},
   close: {position: 'absolute', right: 8, top: 12.5, width: 32, height: 32},
   empty: {textAlign: 'center', marginVertical: 20},
 });

@@ -5,6 +5,7 @@ import {SheetBar} from './SheetBar';
 import {SheetFrame} from './SheetFrame';
 import type {SheetHandle} from './SheetHandle';
 import {WheelPicker} from './WheelPicker';
+import {palette} from '../constant/palette';
 
 export interface Props<T = unknown> {
   /** The choices, in order. */
@@ -90,5 +91,5 @@ export function KYTBottomPicker<T = unknown>({
 }
 
 const styles = StyleSheet.create({
-  item: {color: '#1E1E1E', fontSize: 18},
+  item: {color: palette.text, fontSize: 18},
 });

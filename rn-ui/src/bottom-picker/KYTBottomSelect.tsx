@@ -8,6 +8,7 @@ import {KYTSpace} from '../space/KYTSpace';
 import {entryLabel} from './entryLabel';
 import {SheetFrame} from './SheetFrame';
 import type {SheetHandle} from './SheetHandle';
+import {palette} from '../constant/palette';
 
 export interface Props<T = unknown> {
   /** Title in the sheet's head. */
@@ -24,8 +25,6 @@ export interface Props<T = unknown> {
 }
 
 export type Handle = SheetHandle;
-
-const TEXT_COLOR = '#1E1E1E';
 
 /** A bottom sheet listing the choices with a tick on the current one; a tap chooses at once. */
 export function KYTBottomSelect<T = unknown>({
@@ -63,13 +62,13 @@ export function KYTBottomSelect<T = unknown>({
           accessibilityLabel="关闭"
           width={14}
           height={14}
-          strokeColor="#B4B4B4"
+          strokeColor={palette.stroke}
           strokeWidth={2}
           style={styles.close}
           onPress={hide}
         />
       </View>
-      <KYTSpace height={1} backgroundColor="#EEEEEE" />
+      <KYTSpace height={1} backgroundColor={palette.divider} />
       <ScrollView>
         {(dataSource ?? []).map((entry, position) => (
           <KYTCustomItemCell
@@ -85,7 +84,7 @@ export function KYTBottomSelect<T = unknown>({
                     type="tick"
                     width={14}
                     height={14}
-                    strokeColor="#0E80FC"
+                    strokeColor={palette.tick}
                     strokeWidth={2}
                   />
                 </View>
@@ -104,9 +103,9 @@ export function KYTBottomSelect<T = unknown>({
 
 const styles = StyleSheet.create({
   head: {height: 50, justifyContent: 'center'},
-  title: {textAlign: 'center', fontSize: 16, color: TEXT_COLOR},
+  title: {textAlign: 'center', fontSize: 16, color: palette.text},
   close: {position: 'absolute', top: 0, right: 0, width: 50, height: 50},
   row: {height: 40},
-  rowText: {fontSize: 15, color: TEXT_COLOR},
+  rowText: {fontSize: 15, color: palette.text},
   tick: {marginRight: 2},
 });

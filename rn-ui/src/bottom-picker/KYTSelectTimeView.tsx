@@ -5,6 +5,7 @@ import {SheetBar} from './SheetBar';
 import {SheetFrame} from './SheetFrame';
 import type {SheetHandle} from './SheetHandle';
 import {WheelPicker, type WheelItem} from './WheelPicker';
+import {palette} from '../constant/palette';
 
 export interface Props {
   /** Title in the sheet's bar. */
@@ -106,6 +107,6 @@ export function KYTSelectTimeView({
 const styles = StyleSheet.create({
   body: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   wheel: {width: 100},
-  item: {color: '#1E1E1E', fontSize: 18},
-  unit: {color: '#1E1E1E', fontSize: 18},
+  item: {color: palette.text, fontSize: 18},
+  unit: {color: palette.text, fontSize: 18},
 });

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
+import {palette} from '../constant/palette';
 
 export interface Props {
   title: string;
@@ -17,8 +18,6 @@ export interface Props {
   onConfirm: () => void;
   confirmTextStyle?: StyleProp<TextStyle>;
 }
-
-const TEXT_COLOR = '#1E1E1E';
 
 /** The 50-point bar of a wheel sheet: cancel, title, confirm. */
 export function SheetBar({
@@ -66,6 +65,6 @@ const styles = StyleSheet.create({
   button: {width: 50, height: 50, alignItems: 'center', justifyContent: 'center'},
   cancel: {marginLeft: 8},
   confirm: {marginRight: 8},
-  text: {fontSize: 17, color: TEXT_COLOR},
+  text: {fontSize: 17, color: palette.text},
   title: {flex: 1, textAlign: 'center', fontWeight: 'bold'},
 });

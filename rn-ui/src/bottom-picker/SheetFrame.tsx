@@ -2,6 +2,7 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import Modal from 'react-native-modal';
 import {SCREEN_HEIGHT} from '../constant/KYTStyle';
+import {palette} from '../constant/palette';
 
 export interface Props {
   visible: boolean;
@@ -19,7 +20,7 @@ export function SheetFrame({visible, onHide, edgeToEdge = false, children}: Prop
   return (
     <Modal
       isVisible={visible}
-      backdropColor="black"
+      backdropColor={palette.black}
       backdropOpacity={0.5}
       onBackdropPress={onHide}
       onBackButtonPress={onHide}
@@ -40,14 +41,14 @@ export function SheetFrame({visible, onHide, edgeToEdge = false, children}: Prop
 const styles = StyleSheet.create({
   edgeToEdge: {margin: 0},
   content: {flex: 1},
-  upperArea: {height: SCREEN_HEIGHT - PANEL_HEIGHT, backgroundColor: 'transparent'},
+  upperArea: {height: SCREEN_HEIGHT - PANEL_HEIGHT, backgroundColor: palette.transparent},
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: PANEL_HEIGHT,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',

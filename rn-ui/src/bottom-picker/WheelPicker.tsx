@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
+import {palette} from '../constant/palette';
 
 export interface WheelItem {
   label: string;
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D2D2D2',
+    borderColor: palette.line,
   },
   item: {height: ITEM_HEIGHT, lineHeight: ITEM_HEIGHT, textAlign: 'center'},
   farItem: {opacity: 0.45},

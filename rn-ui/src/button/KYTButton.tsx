@@ -15,6 +15,7 @@ import {
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {DimmingBox} from './DimmingBox';
 import {pickTouchProps, type TouchProps} from './TouchProps';
+import {palette} from '../constant/palette';
 
 export interface Props extends TouchProps {
   /** Width of the face; without width and height the face fits its content. */
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   },
   faceImage: {borderRadius: 5},
   icon: {width: 18, height: 18, marginLeft: 16, marginRight: 8},
-  text: {fontSize: 16, color: '#323236', marginHorizontal: 8},
+  text: {fontSize: 16, color: palette.buttonText, marginHorizontal: 8},
   rightIcon: {width: 18, height: 18, marginLeft: 8, marginRight: 16},
 });

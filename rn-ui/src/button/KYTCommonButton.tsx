@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import {KYTButton} from './KYTButton';
 import {pickTouchProps, type TouchProps} from './TouchProps';
+import {palette} from '../constant/palette';
 
 export interface Props extends TouchProps {
   /** Face image; without it the runtime-wide default that the module entry set. */
@@ -46,7 +47,7 @@ export class KYTCommonButton extends React.Component<Props, {current: Props}> {
         width={300}
         height={50}
         text={text}
-        textStyle={{color: textColor ?? 'white', fontSize: 17}}
+        textStyle={{color: textColor ?? palette.white, fontSize: 17}}
       />
     );
   }

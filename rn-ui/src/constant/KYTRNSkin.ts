@@ -1,5 +1,6 @@
 import {NativeModules} from 'react-native';
 import {statusBarHeight} from './KYTStyle';
+import {palette} from './palette';
 
 /** A light and dark colour pair, resolved for the system appearance. */
 export interface KYTColorPair {
@@ -83,13 +84,13 @@ export const KYTRNSkin: Readonly<Skin> = Object.freeze({
   KYTBackgroundColor: unchanged('BackgroundColor'),
   KYTButtonUIColor: unchanged('ButtonUIColor'),
   KYTMainUIColor: unchanged('MainUIColor'),
-  KYTSecondUIColor: colourOr('SecondUIColor', '#F53E4A'),
+  KYTSecondUIColor: colourOr('SecondUIColor', palette.secondUI),
   KYTLineUIColor: unchanged('LineUIColor'),
   KYTMainTextColor: unchanged('MainTextColor'),
-  KYTSecondTextColor: colourOr('SecondTextColor', '#999999'),
-  KYTNavigationBackgroundColor: colourOr('NavigationBackgroundColor', 'white'),
-  KYTNavigationBottomBorderColor: colourOr('NavigationBottomBorderColor', '#F7F7F7'),
-  KYTNavigationTextColor: colourOr('NavigationTextColor', '#383838'),
+  KYTSecondTextColor: colourOr('SecondTextColor', palette.secondText),
+  KYTNavigationBackgroundColor: colourOr('NavigationBackgroundColor', palette.white),
+  KYTNavigationBottomBorderColor: colourOr('NavigationBottomBorderColor', palette.background),
+  KYTNavigationTextColor: colourOr('NavigationTextColor', palette.navigationText),
   StatusBarHeight: heightOr('StatusBarHeight', statusBarHeight),
   NavigationBarHeight: heightOr('NavigationBarHeight', 0),
   KYTDynamicBackgroundColor: pairOr('DynamicBackgroundColor', 'BackgroundColor'),

@@ -1,4 +1,5 @@
 import {Dimensions, PixelRatio, Platform, StatusBar, type ViewStyle} from 'react-native';
+import {palette} from './palette';
 
 // Read once when the kit loads: later window changes do not reach these values.
 const windowSize = Dimensions.get('window');
@@ -41,31 +42,31 @@ export const tabBarHeight = Platform.OS === 'ios' && isIphoneX() ? Size(83) : Si
 /** One physical pixel in layout points. */
 export const pixel = 1 / PixelRatio.get();
 
-const separateLine: ViewStyle = {backgroundColor: '#F7F7F7', height: 1, marginLeft: 8};
-const line: ViewStyle = {backgroundColor: '#D2D2D2', height: 2 / PixelRatio.get()};
+const separateLine: ViewStyle = {backgroundColor: palette.background, height: 1, marginLeft: 8};
+const line: ViewStyle = {backgroundColor: palette.line, height: 2 / PixelRatio.get()};
 
 /** The kit's fixed colours and lines. */
 export const theme = {
   lightStatusBar: 'light-content',
   darkStatusBar: 'default',
-  androidStatusBarBackgroundColor: 'rgba(0, 0, 0, 0.2)',
-  mainColor: '#409BDB',
-  bgColor: '#F7F7F7',
+  androidStatusBarBackgroundColor: palette.statusBarCover,
+  mainColor: palette.main,
+  bgColor: palette.background,
   separateLine,
   line,
-  disableColor: '#E3E3E3',
-  gray: '#454545',
-  blue: '#5B8DF4',
-  blue1: '#3C88EF',
-  orange: '#FFE4CF',
-  orange1: '#FE7300',
-  red: '#FB4C43',
-  red1: '#FB6D65',
-  textColorBlack: '#2D2D2D',
-  textColorBlue: '#287CEE',
-  textColorRed: '#FB4C43',
-  textColorGray1: '#999999',
-  textColorGray2: '#C2C2C2',
-  textColorPlaceholder: '#BEBEBE',
-  transparent: 'transparent',
+  disableColor: palette.disabled,
+  gray: palette.darkGray,
+  blue: palette.blue,
+  blue1: palette.blue1,
+  orange: palette.orange,
+  orange1: palette.orange1,
+  red: palette.red,
+  red1: palette.red1,
+  textColorBlack: palette.rowText,
+  textColorBlue: palette.textBlue,
+  textColorRed: palette.red,
+  textColorGray1: palette.secondText,
+  textColorGray2: palette.hintText,
+  textColorPlaceholder: palette.placeholderText,
+  transparent: palette.transparent,
 } as const;

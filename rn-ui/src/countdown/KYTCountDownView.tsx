@@ -1,9 +1,9 @@
 import React, {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableHighlight, type StyleProp, type ViewStyle} from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
+import {palette} from '../constant/palette';
 
 const IDLE_TEXT = '获取验证码';
-const COUNTING_COLOR = '#c5c4c4';
 const STEP_MS = 1000;
 
 export interface Props {
@@ -28,8 +28,8 @@ export interface Handle {
 /** A small code-request button that shows its own count-down once started. */
 export function KYTCountDownView({
   countdown = 60,
-  countdownTextColor = '#26A8F5',
-  countdownBorderColor = '#26A8F5',
+  countdownTextColor = palette.countdown,
+  countdownBorderColor = palette.countdown,
   getVerifyCode,
   style,
   ref,
@@ -71,12 +71,12 @@ export function KYTCountDownView({
   );
 
   const counting = remaining.current < total.current;
-  const color = counting ? COUNTING_COLOR : countdownTextColor;
-  const borderColor = counting ? COUNTING_COLOR : countdownBorderColor;
+  const color = counting ? palette.countingText : countdownTextColor;
+  const borderColor = counting ? palette.countingText : countdownBorderColor;
   return (
     <TouchableHighlight
       style={[styles.button, {borderColor}, style]}
-      underlayColor="#fff"
+      underlayColor={palette.white}
       onPress={() => {
         if (remaining.current >= total.current) {
           getVerifyCode?.();

@@ -24,12 +24,12 @@ import {KYTRNSkin} from '../constant/KYTRNSkin';
 import {KYTMeasure} from '../measure/KYTMeasure';
 import {KYTModal} from '../modal/KYTModal';
 import {KYTShapeButton} from '../shape/KYTShapeButton';
+import {palette} from '../constant/palette';
 
 const TICK_MS = 1000;
 const BLINK_MS = 1000;
 /** A second completion this soon after the last one is a repeated report, not a new code. */
 const REPEAT_WINDOW_MS = 500;
-const EMPTY_LINE_COLOR = '#B4B4B4';
 
 export interface Props {
   /** Number the code was sent to. */
@@ -217,7 +217,7 @@ export function KYTSMSCodeView(props: Props) {
           accessibilityLabel="关闭"
           width={14}
           height={14}
-          strokeColor={EMPTY_LINE_COLOR}
+          strokeColor={palette.stroke}
           strokeWidth={2}
           style={styles.close}
           onPress={() => closeModal()}
@@ -257,7 +257,7 @@ export function KYTSMSCodeView(props: Props) {
             const typed = codeInputValue[index];
             const isCursor = index === codeInputValue.length;
             const lineColor =
-              typed !== undefined || isCursor ? KYTRNSkin.KYTMainTextColor : EMPTY_LINE_COLOR;
+              typed !== undefined || isCursor ? KYTRNSkin.KYTMainTextColor : palette.stroke;
             return (
               <View key={index} style={styles.cell}>
                 <View style={styles.charLine}>

@@ -26,6 +26,7 @@ import {
   settle,
   type DateParts,
 } from './dateParts';
+import {palette} from '../constant/palette';
 
 export interface CustomStyles {
   placeholderText?: StyleProp<TextStyle>;
@@ -229,9 +230,9 @@ export function KYTDatePicker({
 const styles = StyleSheet.create({
   field: {flexDirection: 'row', alignItems: 'center'},
   input: {flex: 1, height: 40, justifyContent: 'center'},
-  placeholder: {color: '#BEBEBE'},
+  placeholder: {color: palette.placeholderText},
   icon: {width: 24, height: 24, marginLeft: 5},
   wheels: {flex: 1, flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 8},
   wheel: {flex: 1},
-  item: {color: '#1E1E1E', fontSize: 16},
+  item: {color: palette.text, fontSize: 16},
 });

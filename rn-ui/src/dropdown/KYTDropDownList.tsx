@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
+import {palette} from '../constant/palette';
 
 const FADE_MS = 20;
 /** Pause between the list's fade-out and the chosen row's action. */
@@ -235,8 +236,8 @@ export function KYTDropDownList<T extends Entry = Entry>(props: Props<T>) {
 const styles = StyleSheet.create({
   host: {margin: 0},
   window: {flex: 1},
-  container: {position: 'absolute', backgroundColor: 'gray'},
-  item: {backgroundColor: 'white', alignItems: 'center', justifyContent: 'center'},
-  text: {fontSize: 15, color: '#323236'},
-  separator: {height: 1, backgroundColor: '#F7F7F7'},
+  container: {position: 'absolute', backgroundColor: palette.gray},
+  item: {backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center'},
+  text: {fontSize: 15, color: palette.buttonText},
+  separator: {height: 1, backgroundColor: palette.background},
 });

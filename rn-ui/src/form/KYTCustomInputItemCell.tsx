@@ -19,6 +19,7 @@ import {
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {Size, theme} from '../constant/KYTStyle';
 import {KYTCustomTouchable} from './KYTCustomTouchable';
+import {palette} from '../constant/palette';
 
 export interface Props {
   /** Label before the input. */
@@ -117,7 +118,7 @@ export const KYTCustomInputItemCell = forwardRef<Handle, Props>((props, ref) => 
         <TextInput
           style={[styles.input, props.textInputStyle]}
           allowFontScaling={fontScaling}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={palette.transparent}
           returnKeyType="done"
           placeholderTextColor={placeholderTextColor}
           value={shownText}

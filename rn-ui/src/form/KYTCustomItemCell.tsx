@@ -15,6 +15,7 @@ import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {Size, theme} from '../constant/KYTStyle';
 import {KYTCustomTouchable} from './KYTCustomTouchable';
 import {pickTouchProps, type TouchProps} from '../button/TouchProps';
+import {palette} from '../constant/palette';
 
 export interface Props extends TouchProps {
   text?: string;
@@ -52,7 +53,7 @@ export interface Props extends TouchProps {
 
 /** A form or list row: icon, text, right-side content and an optional chevron. */
 export function KYTCustomItemCell(props: Props) {
-  const {text, rightText, disabled, style, underlayColor = '#f2f2f2'} = props;
+  const {text, rightText, disabled, style, underlayColor = palette.pressed} = props;
   const fontScaling = KYTInterfaceDefaults.allowFontScaling;
   const row = (
     <View style={styles.column}>
@@ -135,7 +136,7 @@ export function KYTCustomItemCell(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {height: Size(46), backgroundColor: 'white'},
+  row: {height: Size(46), backgroundColor: palette.white},
   column: {flex: 1},
   content: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   iconBox: {

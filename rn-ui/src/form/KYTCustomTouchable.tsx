@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {TouchProps} from '../button/TouchProps';
+import {palette} from '../constant/palette';
 
 export interface Props extends TouchProps {
   /** Highlight kind: the background also turns `underlayColor` while pressed. */
@@ -31,7 +32,7 @@ export interface Props extends TouchProps {
 export function KYTCustomTouchable({
   isHighlight = false,
   activeOpacity = 0.8,
-  underlayColor = '#0000',
+  underlayColor = palette.transparent,
   disableTime = 400,
   isKeyboardDismiss = true,
   disabled = false,

@@ -3,6 +3,7 @@ import {Image, Modal, StyleSheet, Text, useWindowDimensions, View} from 'react-n
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {KYTPanZoomView} from '../pan-zoom/KYTPanZoomView';
 import {KYTPageScrollView} from '../page-scroll/KYTPageScrollView';
+import {palette} from '../constant/palette';
 
 export interface BrowserImage {
   /** Address of the image. */
@@ -63,8 +64,8 @@ export function KYTImageBrowser({images = [], ref}: Props) {
 }
 
 const styles = StyleSheet.create({
-  window: {flex: 1, backgroundColor: 'black'},
+  window: {flex: 1, backgroundColor: palette.black},
   page: {flex: 1, justifyContent: 'center'},
   image: {width: '100%', height: '100%'},
-  counter: {position: 'absolute', top: 44, alignSelf: 'center', color: 'white', fontSize: 16},
+  counter: {position: 'absolute', top: 44, alignSelf: 'center', color: palette.white, fontSize: 16},
 });

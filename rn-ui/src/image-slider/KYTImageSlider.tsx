@@ -19,6 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {palette} from '../constant/palette';
 
 export interface Props<T = unknown> {
   /** One page per entry. */
@@ -73,8 +74,8 @@ export function KYTImageSlider<T = unknown>(props: Props<T>) {
   const {
     images = [],
     renderItem,
-    selectedNodeColor = 'black',
-    unSelectedNodeColor = '#E0E0E0',
+    selectedNodeColor = palette.black,
+    unSelectedNodeColor = palette.pageDot,
     style,
     ref,
   } = props;

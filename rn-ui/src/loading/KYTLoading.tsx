@@ -2,8 +2,9 @@ import React, {type Ref, useEffect, useImperativeHandle, useRef, useState} from 
 import {StyleSheet, Text, View} from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {OverlayCover} from '../modal/OverlayCover';
+import {palette} from '../constant/palette';
 
-const DOT_COLORS = ['#F8F8F8', '#EEEEEE', '#DBDBDB'];
+const DOT_COLORS: string[] = [palette.loadingDotLight, palette.divider, palette.loadingDotDark];
 const ROTATE_MS = 250;
 
 export interface Props {
@@ -63,7 +64,7 @@ export function KYTLoading({loadingText = '加载中', ref}: Props) {
   }
   return (
     <OverlayCover
-      color="rgba(0,0,0,0.5)"
+      color={palette.cover}
       accessibilityRole="progressbar"
       accessibilityLabel={text}
       testID="KYTLoading">
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     width: 68,
     height: 68,
     borderRadius: 5,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   dot: {width: 10, height: 10, borderRadius: 5, marginHorizontal: 4},
   text: {
     fontSize: 15,
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
     marginTop: 6,
     marginHorizontal: '20%',

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import {KYTMeasure} from '../measure/KYTMeasure';
 import {OverlayCover} from './OverlayCover';
+import {palette, blackAt} from '../constant/palette';
 
 const SLIDE_MS = 200;
 
@@ -93,7 +94,7 @@ export function KYTModal(props: Props) {
   }
   return (
     <OverlayCover
-      color={`rgba(0,0,0,${backdropOpacity})`}
+      color={blackAt(backdropOpacity)}
       onPress={props.onBackdropPress}
       onAccessibilityEscape={disabled ? undefined : props.onBackdropPress}
       disabled={disabled}
@@ -109,5 +110,5 @@ export function KYTModal(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {backgroundColor: 'white', borderRadius: 5, padding: 25},
+  box: {backgroundColor: palette.white, borderRadius: 5, padding: 25},
 });

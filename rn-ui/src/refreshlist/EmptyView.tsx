@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {SCREEN_WIDTH} from '../constant/KYTStyle';
+import {palette} from '../constant/palette';
 
 const NO_DATA_PICTURE: ImageSourcePropType = require('./images/pic_no_data.png');
 const REFRESH_PICTURE: ImageSourcePropType = require('./images/home_btn_refresh.png');
@@ -27,7 +28,7 @@ export interface Props {
 /** The list's default view for a loaded list without rows. */
 export function EmptyView({
   height = 200,
-  backgroundColor = '#EFEFEF',
+  backgroundColor = palette.emptyBackground,
   image = NO_DATA_PICTURE,
   title = '暂无数据～',
   callback,
@@ -51,6 +52,6 @@ export function EmptyView({
 
 const styles = StyleSheet.create({
   box: {width: SCREEN_WIDTH, marginTop: 200, alignItems: 'center', justifyContent: 'center'},
-  title: {fontFamily: 'PingFangSC-Light', fontSize: 13, color: '#9D9D9D', marginTop: 20},
+  title: {fontFamily: 'PingFangSC-Light', fontSize: 13, color: palette.emptyText, marginTop: 20},
   refresh: {marginTop: 20},
 });

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {EmptyView} from './EmptyView';
+import {palette} from '../constant/palette';
 
 /** Delay after an end-of-scroll report before the next page is asked. */
 const END_REACHED_DELAY_MS = 50;
@@ -218,7 +219,7 @@ export function KYTRefreshListView<T>(props: Props<T>) {
       refreshing={refreshing}
       onRefresh={startRefresh}
       {...(Platform.OS === 'ios'
-        ? {tintColor: 'gray', title: '加载中...', titleColor: 'gray'}
+        ? {tintColor: palette.gray, title: '加载中...', titleColor: palette.gray}
         : {colors: ['tomato'], progressBackgroundColor: 'snow'})}
     />
   ) : undefined;
@@ -246,5 +247,5 @@ export function KYTRefreshListView<T>(props: Props<T>) {
 
 const styles = StyleSheet.create({
   loadAll: {height: 16},
-  loadMore: {color: 'gray', textAlign: 'center', paddingVertical: 8},
+  loadMore: {color: palette.gray, textAlign: 'center', paddingVertical: 8},
 });

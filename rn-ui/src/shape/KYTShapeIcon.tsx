@@ -3,6 +3,7 @@ import {type StyleProp, type ViewStyle} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {drawingSize} from './drawingSize';
 import {polyline} from './pathText';
+import {palette} from '../constant/palette';
 
 export type ShapeType = 'close' | 'add' | 'minus' | 'tick';
 export type ShapeBackground = 'none' | 'circle' | 'rect';
@@ -68,7 +69,7 @@ export function KYTShapeIcon({
   backgroundType = 'none',
   iconMargin = 10,
   strokeWidth = 2,
-  strokeColor = 'gray',
+  strokeColor = palette.gray,
   fillColor,
   width,
   height,

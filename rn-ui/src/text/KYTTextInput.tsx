@@ -7,6 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
+import {palette} from '../constant/palette';
 
 export interface Props extends Omit<TextInputProps, 'onChange'> {
   /** Told of every change with the change notice, which carries the whole new text. */
@@ -58,7 +59,7 @@ export const KYTTextInput = forwardRef<Handle, Props>((props, ref) => {
       {...drawn}
       ref={input}
       clearButtonMode="while-editing"
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={palette.transparent}
       returnKeyType={drawn.returnKeyType ?? 'done'}
       onChange={event => {
         setTyped({drawn: seen.drawn, text: event.nativeEvent.text});

@@ -1,6 +1,7 @@
 import React, {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Animated, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {OverlayCover} from '../modal/OverlayCover';
+import {palette} from '../constant/palette';
 
 const FADE_MS = 500;
 const DEFAULT_MS = 1000;
@@ -22,7 +23,7 @@ export interface Handle {
 }
 
 /** An in-page box around page-drawn content that fades in, stays, fades out and calls back. */
-export function KYTToastContainer({modalColor = 'rgba(0,0,0,0.5)', style, children, ref}: Props) {
+export function KYTToastContainer({modalColor = palette.cover, style, children, ref}: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const visible = useRef(false);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -108,10 +109,10 @@ export function KYTToastContainer({modalColor = 'rgba(0,0,0,0.5)', style, childr
 const styles = StyleSheet.create({
   box: {
     padding: 20,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
