@@ -1,11 +1,16 @@
-import {ActivityIndicator, FlatList, Image, RefreshControl, ScrollView} from 'react-native';
 import * as Sentry from '@sentry/react-native';
 import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
+  isBarLoading,
+  isRefreshing,
+  listRows,
   openModule,
-  postMonitorEvent,
+  pressBack,
+  pullToRefresh,
+  scrollToEnd,
+  shownImageUris,
   withTestGateway,
   type GatewayReplySpec,
   type ReceivedRequest,
@@ -76,19 +81,8 @@ const unreadRefreshes = () =>
 
 const typeRow = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
 const title = (text: string) => screen.getByRole('header', {name: text});
-const topList = () => screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
-const heldRows = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data;
-const refreshing = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.refreshing;
-const barSpinning = () => screen.UNSAFE_getAllByType(ActivityIndicator)[0].props.animating;
-
-/** The user drags the list to its end; the list asks for the next page 50 ms later. */
-async function scrollToEnd() {
-  fireEvent(topList(), 'scrollBeginDrag', {nativeEvent: {contentOffset: {x: 0, y: 0}}});
-  fireEvent(topList(), 'endReached', {distanceFromEnd: 0});
-  await act(() => new Promise(resolve => setTimeout(resolve, 80)));
-}
-
-const back = () => fireEvent.press(screen.getAllByRole('button', {name: '返回'}).at(-1)!);
+const barSpinning = () => isBarLoading('消息');
+const back = pressBack;
 
 /** Waits until the page popped off the type page has left the stack, its closing slide over. */
 const popped = () =>
@@ -147,7 +141,7 @@ describe('message module, Orlume edition', () => {
     expect(bodiesTo(PAGE_LIST)).toEqual(['{"page_no":1,"page_size":20,"msg_biz_type":"1"}']);
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
     // every bubble has the type's icon
-    const icons = screen.UNSAFE_getAllByType(Image).map(i => i.props.source?.uri);
+    const icons = shownImageUris();
     expect(icons).toContain('http://127.0.0.1:9/icons/trip.png');
     expect(icons).not.toContain('http://127.0.0.1:9/icons/row1.png');
 
@@ -155,7 +149,7 @@ describe('message module, Orlume edition', () => {
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
     expect(bodiesTo(PAGE_LIST)[1]).toBe('{"page_no":2,"page_size":20,"msg_biz_type":"1"}');
     expect(screen.queryByText('正在加载中...')).not.toBeOnTheScreen();
-    expect(heldRows()).toHaveLength(27);
+    expect(listRows()).toHaveLength(27);
     await scrollToEnd();
     expect(bodiesTo(PAGE_LIST)).toHaveLength(2);
 
@@ -192,7 +186,7 @@ describe('message module, Orlume edition', () => {
     expect(title('消息列表')).toBeOnTheScreen();
     expect(bodiesTo(GROUP_PAGE)).toEqual(['{"msg_biz_type":"3","page_no":1,"page_size":20}']);
     expect(bodiesTo(PAGE_LIST)).toEqual([]);
-    const icons = screen.UNSAFE_getAllByType(Image).map(i => i.props.source?.uri);
+    const icons = shownImageUris();
     expect(icons).toEqual(expect.arrayContaining(messages(3).map(m => m.icon_url)));
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
 
@@ -228,7 +222,7 @@ describe('message module, Orlume edition', () => {
 
         expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
         await waitFor(() => expect(barSpinning()).toBe(false));
-        expect(refreshing()).toBe(false);
+        expect(isRefreshing()).toBe(false);
         await waitFor(() => expect(host.state.toasts).toEqual(toasts));
       },
     );
@@ -265,26 +259,26 @@ describe('message module, Orlume edition', () => {
       await screen.findByText('第1条消息');
 
       gateway.route(PAGE_LIST, gatewayReply.fail('3001', '查询失败'));
-      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await pullToRefresh();
       expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('第1条消息')).not.toBeOnTheScreen();
       await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
-      expect(refreshing()).toBe(false);
+      expect(isRefreshing()).toBe(false);
       expect(host.state.toasts).toEqual([]);
     });
 
     it('drops a page that answers after the user left it', async () => {
-      gateway.route(PAGE_LIST, gatewayReply.slow(800, gatewayReply.ok({rows: messages(2)})));
+      gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(2)}));
       await openTypeList();
+      const page = gateway.hold(PAGE_LIST);
       fireEvent.press(typeRow('公告'));
-      await waitFor(() =>
-        expect(bodiesTo(PAGE_LIST)).toEqual(['{"page_no":1,"page_size":20,"msg_biz_type":2}']),
-      );
+      expect((await page.arrived).body).toBe('{"page_no":1,"page_size":20,"msg_biz_type":2}');
 
       back();
       await popped();
       expect(unreadRefreshes()).toHaveLength(0);
-      await waitFor(() => expect(unreadRefreshes()).toHaveLength(1), {timeout: 2000});
+      page.release();
+      await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
       expect(screen.queryByText('第1条消息', {includeHiddenElements: true})).not.toBeOnTheScreen();
       expect(title('消息')).toBeOnTheScreen();
     });
@@ -294,28 +288,38 @@ describe('message module, Orlume edition', () => {
     it('reloads the type list when the host shows the module again, unless a load runs', async () => {
       await openTypeList();
       gateway.route(MSG_CENTER, gatewayReply.ok([{...TYPE_ROWS[1], not_read_count: 9}]));
-      await act(async () => postMonitorEvent(host, 'onKytEnter'));
+      await act(async () => host.lifecycle('onKytEnter'));
       await waitFor(() => expect(within(typeRow('公告')).getByText('9')).toBeOnTheScreen());
       expect(screen.queryByText('行程消息')).not.toBeOnTheScreen();
       expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
 
-      gateway.route(MSG_CENTER, gatewayReply.slow(150, gatewayReply.ok(TYPE_ROWS)));
-      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-      await act(async () => postMonitorEvent(host, 'onKytEnter'));
+      const refresh = gateway.hold(MSG_CENTER);
+      await pullToRefresh();
+      await refresh.arrived;
+      await act(async () => host.lifecycle('onKytEnter'));
+      refresh.release(gatewayReply.ok(TYPE_ROWS));
       expect(await screen.findByText('行程消息')).toBeOnTheScreen();
+      await waitFor(() => expect(barSpinning()).toBe(false));
       expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
     });
 
     it('spins the bar while it reloads on onKytEnter, and still lets a pull-to-refresh load', async () => {
       await openTypeList();
-      gateway.route(MSG_CENTER, gatewayReply.slow(150, gatewayReply.ok(TYPE_ROWS)));
-      await act(async () => postMonitorEvent(host, 'onKytEnter'));
+      const reload = gateway.hold(MSG_CENTER);
+      await act(async () => host.lifecycle('onKytEnter'));
+      await reload.arrived;
       expect(barSpinning()).toBe(true);
 
-      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-      await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(3));
+      const refresh = gateway.hold(MSG_CENTER);
+      await pullToRefresh();
+      await refresh.arrived;
+      reload.release();
+      await waitFor(() => expect(isRefreshing()).toBe(false));
+      // the pull-to-refresh load still runs
+      expect(barSpinning()).toBe(true);
+      refresh.release();
       await waitFor(() => expect(barSpinning()).toBe(false));
-      expect(refreshing()).toBe(false);
+      expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
     });
 
     it('restarts the type list and the message list when the user record changes', async () => {

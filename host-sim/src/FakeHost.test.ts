@@ -1,11 +1,18 @@
 import {NativeModules} from 'react-native';
-import {callbackModule, FakeHost, ok} from 'host-sim';
+import {callbackModule, FakeHost, host, ok, serviceReply} from 'host-sim';
+
+// A module of its own under a real module's name: scripts address modules by host name.
+const demoModule = (fake: FakeHost, behaviours: Parameters<typeof callbackModule>[2]) =>
+  callbackModule(fake, 'KYTRNUIApi', behaviours) as any;
+
+// Tests that install a host of their own give the file's host its modules back.
+afterEach(() => host.install());
 
 describe('FakeHost', () => {
   it('answers scripted calls in order, then the module behaviour, with one JSON text', async () => {
     const fake = new FakeHost();
-    const mod = callbackModule(fake, 'Demo', {ping: () => ok({n: 0})}) as any;
-    fake.script('Demo', 'ping', ok({n: 1}), () => ({code: 0, msg: 'no'}));
+    const mod = demoModule(fake, {ping: () => ok({n: 0})});
+    fake.script('KYTRNUIApi', 'ping', ok({n: 1}), () => ({code: 0, msg: 'no'}));
     const replies: string[] = [];
     await new Promise<void>(resolve => {
       mod.ping('a', (r: string) => replies.push(r));
@@ -20,35 +27,59 @@ describe('FakeHost', () => {
       {code: 0, msg: 'no'},
       {code: 1, result: {n: 0}},
     ]);
-    expect(fake.callsOf('Demo', 'ping').map(c => c.args)).toEqual([['a'], ['b'], ['c']]);
+    expect(fake.callsOf('KYTRNUIApi', 'ping').map(c => c.args)).toEqual([['a'], ['b'], ['c']]);
   });
 
   it('throws and records a call that nothing scripted', () => {
     const fake = new FakeHost();
-    const mod = callbackModule(fake, 'Demo', {ask: null}) as any;
-    expect(() => mod.ask({}, () => {})).toThrow('nothing scripted for Demo.ask');
+    const mod = demoModule(fake, {ask: null});
+    expect(() => mod.ask({}, () => {})).toThrow('nothing scripted for KYTRNUIApi.ask');
     expect(fake.unscripted).toHaveLength(1);
   });
 
   it('installs and removes modules in NativeModules', () => {
     const fake = new FakeHost();
-    NativeModules.Demo = callbackModule(fake, 'Demo', {}, () => ({deviceId: 'x'}));
-    expect(NativeModules.Demo.deviceId).toBe('x');
-    fake.remove('Demo');
-    expect(NativeModules.Demo).toBeUndefined();
+    fake.remove('KYTRNDeviceApi');
+    expect(NativeModules.KYTRNDeviceApi).toBeUndefined();
+    fake.install(['KYTRNDeviceApi']);
+    expect(NativeModules.KYTRNDeviceApi.deviceId).toBe(fake.state.deviceId);
+  });
+
+  it('names host modules by type', () => {
+    const fake = new FakeHost();
+    // @ts-expect-error a misspelt module name does not compile
+    fake.script('KYTRNUiApi', 'toast', ok());
+    expect(fake.callsOf('KYTRNUIApi')).toEqual([]);
+  });
+
+  it('makes every module’s slice of the state afresh on reset', () => {
+    const fake = new FakeHost();
+    fake.state.toasts.push('已保存');
+    fake.state.storage.set('k', 'v');
+    fake.state.pages.push({url: 'KYTLoginPage'});
+    const before = fake.state;
+    fake.reset();
+    expect(fake.state).not.toBe(before);
+    expect(fake.state).toMatchObject({
+      toasts: [],
+      pages: [],
+      moduleClosed: false,
+      token: 'token-20001',
+    });
+    expect(fake.state.storage.size).toBe(0);
   });
 });
 
 describe('FakeHost holding interactive calls', () => {
   it('keeps an unscripted interactive call pending until it is answered, once', async () => {
     const fake = new FakeHost();
-    const mod = callbackModule(fake, 'Demo', {ask: null, ping: () => ok()}) as any;
+    const mod = demoModule(fake, {ask: null, ping: () => ok()});
     const heard: string[] = [];
     fake.holdInteractive(p => heard.push(`${p.call.module}.${p.call.method}`));
     const replies: string[] = [];
     mod.ask({title: '提示'}, (r: string) => replies.push(r));
     await Promise.resolve();
-    expect(heard).toEqual(['Demo.ask']);
+    expect(heard).toEqual(['KYTRNUIApi.ask']);
     expect(replies).toEqual([]);
     expect(fake.unscripted).toEqual([]);
 
@@ -62,9 +93,9 @@ describe('FakeHost holding interactive calls', () => {
 
   it('answers scripted calls as before, drops pending calls on reset and fails again once released', () => {
     const fake = new FakeHost();
-    const mod = callbackModule(fake, 'Demo', {ask: null}) as any;
+    const mod = demoModule(fake, {ask: null});
     const release = fake.holdInteractive(() => {});
-    fake.script('Demo', 'ask', ok());
+    fake.script('KYTRNUIApi', 'ask', ok());
     mod.ask(() => {});
     expect(fake.pending).toEqual([]);
 
@@ -76,7 +107,45 @@ describe('FakeHost holding interactive calls', () => {
     expect(replies).toEqual([]);
 
     release();
-    expect(() => mod.ask(() => {})).toThrow('nothing scripted for Demo.ask');
+    expect(() => mod.ask(() => {})).toThrow('nothing scripted for KYTRNUIApi.ask');
     expect(fake.unscripted).toHaveLength(1);
+  });
+});
+
+describe('FakeHost application services', () => {
+  const post = (url: string, body: unknown) =>
+    new Promise<string>((resolve, reject) =>
+      NativeModules.KYTRNRequest.post(url, body, resolve, reject),
+    );
+
+  it('holds a relayed request until released, then answers with the release or the served answer', async () => {
+    const fake = new FakeHost().install(['KYTRNRequest']);
+    fake.serve('/app/x', serviceReply({served: true}));
+    const first = fake.hold('/app/x');
+    const second = fake.hold('/app/x');
+    const replies: string[] = [];
+    post('/app/x', {n: 1}).then(r => replies.push(`1:${r}`));
+    post('/app/x', {n: 2}).then(r => replies.push(`2:${r}`));
+    post('/app/x', {n: 3}).then(r => replies.push(`3:${r}`));
+
+    expect(await first.arrived).toMatchObject({url: '/app/x', body: {n: 1}});
+    expect(await second.arrived).toMatchObject({body: {n: 2}});
+    await new Promise(resolve => setImmediate(resolve));
+    expect(replies).toEqual(['3:{"served":true}']);
+
+    second.release(serviceReply({late: 2}));
+    first.release();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(replies).toEqual(['3:{"served":true}', '2:{"late":2}', '1:{"served":true}']);
+  });
+
+  it('records a request released to no service as unscripted', async () => {
+    const fake = new FakeHost().install(['KYTRNRequest']);
+    const held = fake.hold('/app/none');
+    post('/app/none', {});
+    await held.arrived;
+    held.release();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(fake.unscripted.map(c => c.args[0])).toEqual(['/app/none']);
   });
 });

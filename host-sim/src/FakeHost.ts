@@ -1,17 +1,21 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
-import {hostModules} from './hostModules';
-import {defaultHostState, type HostState} from './hostState';
-import type {HostAnswer, HostCall, HostCallback, PendingCall, ScriptHandler} from './types';
+import type {HostAnswer, ServiceAnswer} from './answers';
+import {defaultHostState, hostModuleNames, hostModules, type HostModuleName} from './hostModules';
+import type {MonitorEvent} from './modules/KYTRNMonitorApi';
+import {hostBack} from './modules/KYTRNPageApi';
+import {holdService, type HeldServiceReply, type ServiceHandler} from './modules/KYTRNRequest';
+import type {HostCall, HostCallback, PendingCall, ScriptHandler} from './types';
 
-export const ok = (result?: unknown): HostAnswer => ({code: 1, result: result ?? {}});
-export const fail = (msg: string, code: number | string = 0): HostAnswer => ({code, msg});
+const keyOf = (module: string, method: string) => `${module}.${method}`;
+const asHandler = (handler: ScriptHandler | HostAnswer): ScriptHandler =>
+  typeof handler === 'function' ? handler : () => handler;
 
 /**
  * The simulated host app: owns the host's state, installs its native modules into
  * `NativeModules`, logs every call and answers with the host's calling convention.
  */
 export class FakeHost {
-  state: HostState = defaultHostState();
+  state = defaultHostState();
   readonly calls: HostCall[] = [];
   /** Calls that nothing scripted; a test that leaves one here fails. */
   readonly unscripted: HostCall[] = [];
@@ -23,15 +27,15 @@ export class FakeHost {
   private holders = new Set<(pending: PendingCall) => void>();
 
   /** Installs every host module of the registry (or only the named ones). */
-  install(names: string[] = Object.keys(hostModules)): this {
+  install(names: HostModuleName[] = hostModuleNames): this {
     for (const name of names) {
-      NativeModules[name] = hostModules[name](this);
+      NativeModules[name] = hostModules[name].create(this);
     }
     return this;
   }
 
   /** Removes a host module, as on a host that lacks it. */
-  remove(name: string): this {
+  remove(name: HostModuleName): this {
     delete NativeModules[name];
     return this;
   }
@@ -46,21 +50,35 @@ export class FakeHost {
   }
 
   /** Queues one-off answers for `module.method`, used in order. */
-  script(module: string, method: string, ...handlers: Array<ScriptHandler | HostAnswer>): this {
-    const key = `${module}.${method}`;
-    const queue = this.scripts.get(key) ?? [];
-    queue.push(...handlers.map(h => (typeof h === 'function' ? h : () => h)));
-    this.scripts.set(key, queue);
+  script(
+    module: HostModuleName,
+    method: string,
+    ...handlers: Array<ScriptHandler | HostAnswer>
+  ): this {
+    const queue = this.scripts.get(keyOf(module, method)) ?? [];
+    queue.push(...handlers.map(asHandler));
+    this.scripts.set(keyOf(module, method), queue);
     return this;
   }
 
   /** Sets an answer used for every call of `module.method` until reset. */
-  always(module: string, method: string, handler: ScriptHandler | HostAnswer): this {
-    this.standing.set(
-      `${module}.${method}`,
-      typeof handler === 'function' ? handler : () => handler,
-    );
+  always(module: HostModuleName, method: string, handler: ScriptHandler | HostAnswer): this {
+    this.standing.set(keyOf(module, method), asHandler(handler));
     return this;
+  }
+
+  /** Answers every host-relayed request to the path (or full address) until reset. */
+  serve(path: string, answer: ServiceHandler | ServiceAnswer): this {
+    this.state.services.set(path, typeof answer === 'function' ? answer : () => answer);
+    return this;
+  }
+
+  /**
+   * Holds the next host-relayed request to the path until the test releases it, with an
+   * answer of its own or with what `serve` set for the path.
+   */
+  hold(path: string): HeldServiceReply {
+    return holdService(this, path);
   }
 
   /**
@@ -79,7 +97,7 @@ export class FakeHost {
   }
 
   /** The calls made of one module (and method). */
-  callsOf(module: string, method?: string): HostCall[] {
+  callsOf(module: HostModuleName, method?: string): HostCall[] {
     return this.calls.filter(
       c => c.module === module && (method === undefined || c.method === method),
     );
@@ -105,11 +123,11 @@ export class FakeHost {
   ): void {
     const call = this.record(module, method, args);
     const handler =
-      this.scripts.get(`${module}.${method}`)?.shift() ??
-      this.standing.get(`${module}.${method}`) ??
+      this.scripts.get(keyOf(module, method))?.shift() ??
+      this.standing.get(keyOf(module, method)) ??
       behaviour;
     if (!handler && this.holders.size > 0) {
-      this.hold(call, callback);
+      this.waitForAnswer(call, callback);
       return;
     }
     if (!handler) {
@@ -121,7 +139,28 @@ export class FakeHost {
       .then(answer => callback(JSON.stringify(answer)));
   }
 
-  private hold(call: HostCall, callback: HostCallback): void {
+  /** Posts an event on the app-wide bus, where native emitters deliver too. */
+  emit(event: string, payload?: unknown): void {
+    DeviceEventEmitter.emit(event, payload);
+  }
+
+  /** The host posts one of its lifecycle events (`KYTRNMonitorApi`) to the module. */
+  lifecycle(event: MonitorEvent, payload?: unknown): void {
+    this.emit(event, payload);
+  }
+
+  /** The device's network changes: the host's state follows and the module hears of it. */
+  changeNetwork(status: number): void {
+    this.state.networkStatus = status;
+    this.lifecycle('onKytNetworkChanged', {status});
+  }
+
+  /** The user goes back from the host page on top, as with the host's own back button. */
+  back(): void {
+    hostBack(this);
+  }
+
+  private waitForAnswer(call: HostCall, callback: HostCallback): void {
     let answered = false;
     const pending: PendingCall = {
       call,
@@ -138,10 +177,5 @@ export class FakeHost {
     };
     this.pending.push(pending);
     this.holders.forEach(h => h(pending));
-  }
-
-  /** Posts an event on the app-wide bus, where native emitters deliver too. */
-  emit(event: string, payload?: unknown): void {
-    DeviceEventEmitter.emit(event, payload);
   }
 }

@@ -1,9 +1,11 @@
 // The simulated host for tests: everything the browser entry has, the test renderer's
-// `openModule` and the Node-side signed test gateway.
+// `openModule`, the gestures and screen queries tests share, and the Node-side signed test
+// gateway.
 export * from './web';
 export {openModule} from './openModule';
+export * from './testing';
 export {TestGateway, BAD_SIGNATURE_REPLY, gatewayReply, withTestGateway} from './gateway';
-export type {GatewayHandler, GatewayReplySpec, ReceivedRequest} from './gateway';
+export type {GatewayHandler, GatewayReplySpec, HeldGatewayReply, ReceivedRequest} from './gateway';
 export {
   TestImageStore,
   withTestImageStore,

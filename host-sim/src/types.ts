@@ -1,12 +1,7 @@
+import type {HostAnswer} from './answers';
+
 /** One JSON text, the host's answer to every bridge-style call. */
 export type HostCallback = (reply: string) => void;
-
-/** What a host method answers before it is turned into the reply text. */
-export interface HostAnswer {
-  code: number | string;
-  result?: unknown;
-  msg?: string;
-}
 
 export interface HostCall {
   module: string;
@@ -24,4 +19,15 @@ export interface PendingCall {
   readonly call: HostCall;
   /** Hands the caller its answer; false when it was already answered or the host was reset. */
   answer(answer: HostAnswer): boolean;
+}
+
+/**
+ * A request held on its road (the gateway or the host's request module) until the test
+ * releases it, so a test can act while the request is under way without waiting on a clock.
+ */
+export interface HeldReply<Answer, Request> {
+  /** Settles with the request once it has arrived and is held. */
+  readonly arrived: Promise<Request>;
+  /** Answers the held request: with `answer`, or with what the path's route answers. */
+  release(answer?: Answer): void;
 }

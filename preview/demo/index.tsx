@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {AppRegistry, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Bridge} from 'rn-base';
+import {Bridge, readRows} from 'rn-base';
 import {Network} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 
@@ -45,7 +45,7 @@ function PreviewDemo({crash}: Props) {
         title="网关请求"
         onPress={() =>
           Network.post('bas/mc/v1/msg/msg-center', {}).then(
-            (types: unknown[]) => setSaid(`收到 ${types.length} 种消息`),
+            types => setSaid(`收到 ${readRows(types)?.length ?? 0} 种消息`),
             ignore,
           )
         }

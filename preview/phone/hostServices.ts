@@ -46,12 +46,10 @@ function messagesOf(request: ServiceRequest) {
 
 /** The application services the preview's host relays to: the host-road message centre. */
 export function installHostServices(host: FakeHost): void {
-  host.state.services.set('/app/message/new/list', () =>
+  host.serve('/app/message/new/list', () =>
     serviceReply({
       messages: HOST_TYPES.map(t => ({...t, request_time: '12-27 18:32'})),
     }),
   );
-  host.state.services.set('/app/message/list/by/type', request =>
-    serviceReply({messages: messagesOf(request)}),
-  );
+  host.serve('/app/message/list/by/type', request => serviceReply({messages: messagesOf(request)}));
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import {AppRegistry} from 'react-native';
-import {hostBack, host, watchAppRegistry, type PendingCall} from 'host-sim';
+import {host, watchAppRegistry, type PendingCall} from 'host-sim';
 import {isLinkMessage, LINK, plainCall, type PanelCommand, type PhoneReport} from '../link';
 import {DrawGuard} from './DrawGuard';
 import {ErrorBox} from './ErrorBox';
@@ -49,7 +49,7 @@ function linkHost(): void {
     } else if (command.kind === 'emit') {
       host.emit(command.event, command.payload);
     } else {
-      hostBack(host);
+      host.back();
     }
   });
   window.addEventListener('error', event =>

@@ -1,10 +1,13 @@
 // First of all: the console falls silent for the whole runtime.
 import './silenceConsole';
 
-export {Bridge, hostChannel, wholeReply} from './bridge';
+export {Bridge, HostEvents, hostChannel, wholeReply} from './bridge';
 export type {
   BridgeReply,
+  EventSource,
   HostChannel,
+  HostEventName,
+  Subscription,
   AppInfo,
   CityInfo,
   DeviceInfo,
@@ -18,6 +21,9 @@ export type {RouterNavigation, RouterRoute, RouteParams} from './router/Router';
 export {HotUpdate} from './hotupdate/HotUpdate';
 export type {HotUpdateOptions} from './hotupdate/HotUpdate';
 export {iOSSwipe} from './utils/iOSSwipe';
+export {useGuardedLoad, useLatest, useMounted, useSubscription, useSwipeBack} from './hooks';
+export type {GuardedLoad, LoadHandlers} from './hooks';
+export {isRecord, readNumber, readRecord, readRows, readRowsOf, readText} from './reply/readers';
 export type {SwipeNavigation} from './utils/iOSSwipe';
 export {Utils} from './utils/Utils';
 export {Encrypt} from './utils/Encrypt';

@@ -1,9 +1,9 @@
-import React, {useCallback, useEffect, useRef} from 'react';
-import {DeviceEventEmitter, Text, View, type ListRenderItem} from 'react-native';
+import React, {useRef} from 'react';
+import {Text, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch} from 'react-redux';
-import {Router} from 'rn-base';
+import {HostEvents, Router, readText, useGuardedLoad, useSubscription} from 'rn-base';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTDynamicStyleSheet,
@@ -17,18 +17,12 @@ import {MESSAGE_PAGE_SIZE} from '../api/KYTMessageNetApi';
 import type {MessageEntry} from '../api/records';
 import type {MessageDispatch} from '../state/configureMessageStore';
 import {messageAction} from '../state/messageAction';
-import {USER_INFO_EVENT} from './hostEvents';
 import {messageColors} from './messageColors';
 import {MessageEmptyView} from './views/MessageEmptyView';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const DEFAULT_TITLE = '消息列表';
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  (typeof value === 'string' || typeof value === 'number') && String(value) !== ''
-    ? String(value)
-    : undefined;
 
 // The host's launch turns the texts "1" and "0" into flags; as a biz type they are codes.
 const bizTypeOf = (value: unknown): unknown =>
@@ -39,10 +33,10 @@ function readParams(params: Record<string, unknown> = {}) {
   const bizType = bizTypeOf(params.msg_biz_type);
   return {
     canGoBack: params.canGoBack === true,
-    title: nonEmptyText(params.msg_biz_type_name) ?? DEFAULT_TITLE,
-    iconUrl: nonEmptyText(params.icon_url) ?? '',
+    title: readText(params.msg_biz_type_name) ?? DEFAULT_TITLE,
+    iconUrl: readText(params.icon_url) ?? '',
     // sent as it came: a number stays a number
-    bizType: nonEmptyText(bizType) === undefined ? bizTypeOf(params.msgtype) : bizType,
+    bizType: readText(bizType) === undefined ? bizTypeOf(params.msgtype) : bizType,
     isGroup: params.isGroup === true,
   };
 }
@@ -55,48 +49,31 @@ export function MessageListOrlume({route}: Props) {
     route.params as Record<string, unknown> | undefined,
   );
   const listRef = useRef<KYTRefreshListViewHandle<MessageEntry>>(null);
-  const refreshLoad = useRef(false);
-  const mounted = useRef(true);
 
-  const p_queryMessageList = useCallback(
-    (page: number) => {
-      if (refreshLoad.current) {
-        return;
-      }
-      refreshLoad.current = true;
-      const query = isGroup ? messageAction.queryGroupMessageList : messageAction.queryMessageList;
-      dispatch(
-        query(page, bizType, rows => {
-          refreshLoad.current = false;
-          if (mounted.current) {
-            listRef.current?.asyncSuccess(rows, page);
-          }
-          // The host's own count may have changed with this load, whether the page stayed or not.
-          KYTRNEvent.sendNativeEvent(KYTRNEvent.RefreshUnreadMsgCount);
-        }),
-      );
+  const pages = useGuardedLoad(
+    (page: number) =>
+      new Promise<MessageEntry[]>(resolve => {
+        const query = isGroup
+          ? messageAction.queryGroupMessageList
+          : messageAction.queryMessageList;
+        dispatch(query(page, bizType, resolve));
+      }),
+    {
+      deliver: (rows, page) => listRef.current?.asyncSuccess(rows, page),
+      // The host's own count may have changed with this load, whether the page stayed or not.
+      settled: () => KYTRNEvent.sendNativeEvent(KYTRNEvent.RefreshUnreadMsgCount),
     },
-    [dispatch, isGroup, bizType],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    const userChanged = DeviceEventEmitter.addListener(USER_INFO_EVENT, () =>
-      listRef.current?.startRefresh(),
-    );
-    return () => {
-      mounted.current = false;
-      userChanged.remove();
-    };
-  }, []);
+  useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
 
   const p_renderItems: ListRenderItem<MessageEntry> = ({item}) => (
     <View style={styles.row}>
-      <Text style={styles.time}>{nonEmptyText(item.create_time) ?? ''}</Text>
+      <Text style={styles.time}>{readText(item.create_time) ?? ''}</Text>
       <View style={styles.message}>
-        <KYTImageView url={iconUrl || (nonEmptyText(item.icon_url) ?? '')} width={46} height={46} />
+        <KYTImageView url={iconUrl || (readText(item.icon_url) ?? '')} width={46} height={46} />
         <View style={styles.bubble}>
-          <Text style={styles.content}>{nonEmptyText(item.msg_content) ?? ''}</Text>
+          <Text style={styles.content}>{readText(item.msg_content) ?? ''}</Text>
         </View>
       </View>
     </View>
@@ -111,7 +88,7 @@ export function MessageListOrlume({route}: Props) {
       />
       <KYTRefreshListView<MessageEntry>
         ref={listRef}
-        asyncFunc={p_queryMessageList}
+        asyncFunc={pages.run}
         renderItem={p_renderItems}
         isSupportPagination
         pageSize={MESSAGE_PAGE_SIZE}

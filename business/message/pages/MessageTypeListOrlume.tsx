@@ -1,9 +1,17 @@
-import React, {useCallback, useEffect, useRef} from 'react';
-import {DeviceEventEmitter, Text, TouchableOpacity, View, type ListRenderItem} from 'react-native';
+import React, {useRef} from 'react';
+import {Text, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useStore} from 'react-redux';
-import {Bridge, iOSSwipe, Router} from 'rn-base';
+import {
+  Bridge,
+  HostEvents,
+  Router,
+  readText,
+  useGuardedLoad,
+  useSubscription,
+  useSwipeBack,
+} from 'rn-base';
 import {
   KYTDynamicStyleSheet,
   KYTImageView,
@@ -18,7 +26,6 @@ import type {MessageDispatch} from '../state/configureMessageStore';
 import {messageAction} from '../state/messageAction';
 import type {MessageRootState} from '../state/messageReducer';
 import {selectMessageTypeList} from '../state/selectors';
-import {USER_INFO_EVENT} from './hostEvents';
 import {messageColors} from './messageColors';
 import {MESSAGE_LIST_ROUTE} from './routeNames';
 import {MessageEmptyView} from './views/MessageEmptyView';
@@ -37,66 +44,27 @@ export function MessageTypeListOrlume({navigation}: Props) {
   const styles = KYTDynamicStyleSheet.useStyles(sheet);
   const listRef = useRef<KYTRefreshListViewHandle<MessageTypeEntry>>(null);
   const barRef = useRef<KYTNavigationBarHandle>(null);
-  // Set while a load the list asked for runs; the list's further asks are dropped meanwhile.
-  const refreshLoad = useRef(false);
-  // Loads running of any kind: the bar's spinner stays until the last one answers.
-  const runningLoads = useRef(0);
-  const mounted = useRef(true);
 
-  const loadTypes = useCallback(
-    (deliver: (rows: MessageTypeEntry[]) => void) => {
-      runningLoads.current += 1;
-      barRef.current?.loading(true);
-      dispatch(
-        messageAction.queryMessageTypeList(rows => {
-          runningLoads.current -= 1;
-          // The page has gone: its list and bar with it.
-          if (!mounted.current) {
-            return;
-          }
-          if (runningLoads.current === 0) {
-            barRef.current?.loading(false);
-          }
-          deliver(rows);
-        }),
-      );
+  // The guard keeps the list to one load it asked for; the bar spins while any load runs.
+  const types = useGuardedLoad(
+    (_page: number) =>
+      new Promise<MessageTypeEntry[]>(resolve =>
+        dispatch(messageAction.queryMessageTypeList(resolve)),
+      ),
+    {
+      deliver: (rows, page) => listRef.current?.asyncSuccess(rows, page),
+      busy: busy => barRef.current?.loading(busy),
     },
-    [dispatch],
   );
 
-  const p_queryTypeList = useCallback(
-    (page: number) => {
-      if (refreshLoad.current) {
-        return;
-      }
-      refreshLoad.current = true;
-      loadTypes(rows => {
-        refreshLoad.current = false;
-        listRef.current?.asyncSuccess(rows, page);
-      });
-    },
-    [loadTypes],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    iOSSwipe.kytAddListener(navigation);
-    // Not guarded by refreshLoad's setting: a pull-to-refresh may still start its own load.
-    const entered = Bridge.monitor.onKytEnter(() => {
-      if (!refreshLoad.current) {
-        loadTypes(rows => listRef.current?.asyncSuccess(rows, 1));
-      }
-    });
-    const userChanged = DeviceEventEmitter.addListener(USER_INFO_EVENT, () =>
-      listRef.current?.startRefresh(),
-    );
-    return () => {
-      mounted.current = false;
-      entered.remove();
-      userChanged.remove();
-      iOSSwipe.kytRemoveListener();
-    };
-  }, [navigation, loadTypes]);
+  useSwipeBack(navigation);
+  // Checks the guard without taking it: a pull-to-refresh may still start its own load.
+  useSubscription(Bridge.monitor.onKytEnter, () => {
+    if (!types.isRunning()) {
+      types.alongside(1);
+    }
+  });
+  useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
 
   const p_itemClick = (row: MessageTypeEntry) => {
     // A second tap while the message page slides in would open it twice.
@@ -119,13 +87,13 @@ export function MessageTypeListOrlume({navigation}: Props) {
       accessibilityRole="button"
       onPress={() => p_itemClick(item)}>
       <View style={styles.rowContent}>
-        <KYTImageView url={textOf(item.icon_url)} width={46} height={46} />
+        <KYTImageView url={readText(item.icon_url) ?? ''} width={46} height={46} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(item.msg_biz_type_name)}
+            {readText(item.msg_biz_type_name) ?? ''}
           </Text>
           <Text style={styles.content} numberOfLines={1}>
-            {textOf(item.msg_content)}
+            {readText(item.msg_content) ?? ''}
           </Text>
         </View>
         <UnreadBadge count={item.not_read_count} />
@@ -144,16 +112,13 @@ export function MessageTypeListOrlume({navigation}: Props) {
       />
       <KYTRefreshListView<MessageTypeEntry>
         ref={listRef}
-        asyncFunc={p_queryTypeList}
+        asyncFunc={types.run}
         renderItem={p_renderItems}
         ListEmptyComponent={<MessageEmptyView picture="no_data" />}
       />
     </View>
   );
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const sheet = KYTDynamicStyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor ?? messageColors.listBackground},

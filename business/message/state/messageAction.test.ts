@@ -4,7 +4,7 @@ import {
   serviceFailure,
   serviceReply,
   withTestGateway,
-  type ServiceRequest,
+  type ServiceHandler,
 } from 'host-sim';
 
 const gateway = withTestGateway();
@@ -89,8 +89,7 @@ describe('gateway actions', () => {
 });
 
 describe('host-road actions', () => {
-  const serve = (path: string, answer: (request: ServiceRequest) => unknown) =>
-    host.state.services.set(path, request => answer(request) as ReturnType<typeof serviceReply>);
+  const serve = (path: string, answer: ServiceHandler) => host.serve(path, answer);
 
   it('stores the host type rows as they come and hands them over', async () => {
     const rows = [{msg_type: 1, request_time: '2026-03-05 08:07:09', un_read_msg_count: 2}];

@@ -1,4 +1,5 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
+import {readRows, readRowsOf} from 'rn-base';
 import {KYTMessageNetApi, queryMessagePage} from '../api/KYTMessageNetApi';
 import {queryHostMessages, queryHostMessageTypes} from '../api/hostMessageApi';
 import type {
@@ -9,7 +10,6 @@ import type {
 } from '../api/records';
 import type {MessageRootState, QueryMessageTypeListAction, TypeListRow} from './messageReducer';
 import {messageTypes} from './messageTypes';
-import {readField, readRows} from './readRows';
 import {rewriteCreateTime} from './rewriteCreateTime';
 
 type Thunk = ThunkAction<Promise<void>, MessageRootState, unknown, UnknownAction>;
@@ -69,7 +69,7 @@ export const messageAction = {
     (pageNo: number, bizType: unknown, callback: Rows<MessageEntry>): Thunk =>
     async () =>
       load(async () => {
-        const rows = readField<MessageEntry>(await queryMessagePage(pageNo, bizType), 'rows');
+        const rows = readRowsOf<MessageEntry>(await queryMessagePage(pageNo, bizType), 'rows');
         return rows?.map(rewriteCreateTime);
       }, callback),
 
@@ -79,7 +79,7 @@ export const messageAction = {
     async () =>
       load(async () => {
         const page = await KYTMessageNetApi.queryGroupPageByType(bizType, pageNo);
-        return readField<MessageEntry>(page, 'rows')?.map(rewriteCreateTime);
+        return readRowsOf<MessageEntry>(page, 'rows')?.map(rewriteCreateTime);
       }, callback),
 
   /** The host road's message types (body with `user_id`), stored as they come. */
@@ -87,7 +87,10 @@ export const messageAction = {
     (body: Record<string, unknown>, callback: Rows<HostMessageTypeEntry>): Thunk =>
     dispatch =>
       load(async () => {
-        const list = readField<HostMessageTypeEntry>(await queryHostMessageTypes(body), 'messages');
+        const list = readRowsOf<HostMessageTypeEntry>(
+          await queryHostMessageTypes(body),
+          'messages',
+        );
         dispatch(storeTypeList(list ?? []));
         return list;
       }, callback),
@@ -97,7 +100,7 @@ export const messageAction = {
     (body: Record<string, unknown>, callback: Rows<HostMessageEntry>): Thunk =>
     async () =>
       load(
-        async () => readField<HostMessageEntry>(await queryHostMessages(body), 'messages'),
+        async () => readRowsOf<HostMessageEntry>(await queryHostMessages(body), 'messages'),
         callback,
       ),
 

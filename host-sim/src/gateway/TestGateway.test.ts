@@ -1,5 +1,5 @@
 import {host} from '../host';
-import {defaultHostState} from '../hostState';
+import {defaultHostState} from '../hostModules';
 import {gatewayReply} from './gatewayReply';
 import {BAD_SIGNATURE_REPLY, TestGateway} from './TestGateway';
 
@@ -48,5 +48,36 @@ describe('TestGateway', () => {
   it('answers an unknown path with 404', async () => {
     const response = await fetch(`${gateway.url}nowhere`);
     expect(response.status).toBe(404);
+  });
+});
+
+describe('TestGateway holding a reply', () => {
+  const send = (path: string) => fetch(`${gateway.url}${path}`, {method: 'POST', body: '{}'});
+
+  it('holds the next request to a path until released, with its own answer or the route’s', async () => {
+    const {GatewayNetwork} = require('rn-base') as typeof import('rn-base');
+    const client = new GatewayNetwork();
+    gateway.route('bas/x', gatewayReply.ok('route'));
+    const first = gateway.hold('bas/x');
+    const second = gateway.hold('/bas/x');
+    const answers: unknown[] = [];
+    const one = client.post('bas/x', {n: 1}).then(r => answers.push(r.result));
+    expect(await first.arrived).toMatchObject({path: '/bas/x', json: {n: 1}});
+    const two = client.post('bas/x', {n: 2}).then(r => answers.push(r.result));
+    expect(await second.arrived).toMatchObject({json: {n: 2}, signatureValid: true});
+
+    second.release(gatewayReply.ok('released'));
+    await two;
+    first.release();
+    await one;
+    expect(answers).toEqual(['released', 'route']);
+  });
+
+  it('drops a request still held when reset', async () => {
+    const held = gateway.hold('bas/x');
+    const sent = send('bas/x');
+    await held.arrived;
+    gateway.reset();
+    await expect(sent).rejects.toThrow();
   });
 });

@@ -9,7 +9,9 @@ import {
 import http from 'http';
 import type {AddressInfo} from 'net';
 import {host} from '../host';
-import {appInfoOverrides} from '../hostState';
+import {appInfoOverrides} from '../modules/KYTRNRuntimeApi';
+import {makeHold, type Hold as RoadHold} from '../heldReply';
+import type {HeldReply} from '../types';
 import {gatewayReply, type GatewayReplySpec} from './gatewayReply';
 import {gatewayKeys} from './keys';
 
@@ -32,6 +34,13 @@ export interface ReceivedRequest {
 }
 
 export type GatewayHandler = (request: ReceivedRequest) => GatewayReplySpec;
+
+export type HeldGatewayReply = HeldReply<GatewayReplySpec, ReceivedRequest>;
+
+interface Hold extends RoadHold<GatewayReplySpec, ReceivedRequest> {
+  /** Set once a request is held: drops it unanswered when the gateway is reset. */
+  drop?: () => void;
+}
 
 /** What the gateway answers a request whose signature does not hold. */
 export const BAD_SIGNATURE_REPLY = {errcode: '9401', errmsg: 'test gateway: bad request signature'};
@@ -82,6 +91,8 @@ function parseJson(text: string): unknown {
 export class TestGateway {
   readonly received: ReceivedRequest[] = [];
   private routes = new Map<string, GatewayHandler>();
+  private holds = new Map<string, Hold[]>();
+  private held = new Set<Hold>();
   private server: http.Server | undefined;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private port = 0;
@@ -112,6 +123,7 @@ export class TestGateway {
   }
 
   async stop(): Promise<void> {
+    this.held.clear();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     for (const key of Object.keys(this.appInfo)) {
@@ -125,9 +137,12 @@ export class TestGateway {
     }
   }
 
-  /** Forgets the routes and the received requests. */
+  /** Forgets the routes, the holds and the received requests; a request still held is dropped. */
   reset(): void {
     this.routes.clear();
+    this.holds.clear();
+    this.held.forEach(hold => hold.drop?.());
+    this.held.clear();
     this.received.length = 0;
   }
 
@@ -135,6 +150,18 @@ export class TestGateway {
   route(path: string, answer: GatewayHandler | GatewayReplySpec): this {
     this.routes.set(normalise(path), typeof answer === 'function' ? answer : () => answer);
     return this;
+  }
+
+  /**
+   * Holds the next request to the path until the test releases it, with an answer of its own
+   * or with what the path's route answers (a request that fails its signature check still
+   * gets the signature failure).
+   */
+  hold(path: string): HeldGatewayReply {
+    const hold: Hold = makeHold();
+    const key = normalise(path);
+    this.holds.set(key, [...(this.holds.get(key) ?? []), hold]);
+    return hold.reply;
   }
 
   /** The requests received on one path. */
@@ -166,14 +193,30 @@ export class TestGateway {
     request.on('end', () => {
       const received = this.receive(request, Buffer.concat(chunks).toString('utf8'));
       this.received.push(received);
-      const handler = this.routes.get(received.path);
-      const spec = !handler
-        ? gatewayReply.status(404, `test gateway: no route ${received.path}`)
-        : received.signatureValid
-          ? handler(received)
-          : gatewayReply.unsigned(BAD_SIGNATURE_REPLY);
-      this.answer(response, spec, received.headers.appid);
+      const hold = this.holds.get(received.path)?.shift();
+      if (!hold) {
+        this.answer(response, this.routed(received), received.headers.appid);
+        return;
+      }
+      this.held.add(hold);
+      hold.drop = () => response.destroy();
+      hold.arrived(received);
+      hold.released.then(answer => {
+        if (this.held.delete(hold)) {
+          const spec = answer && received.signatureValid ? answer : this.routed(received);
+          this.answer(response, spec, received.headers.appid);
+        }
+      });
     });
+  }
+
+  private routed(received: ReceivedRequest): GatewayReplySpec {
+    const handler = this.routes.get(received.path);
+    return !handler
+      ? gatewayReply.status(404, `test gateway: no route ${received.path}`)
+      : received.signatureValid
+        ? handler(received)
+        : gatewayReply.unsigned(BAD_SIGNATURE_REPLY);
   }
 
   private receive(request: http.IncomingMessage, body: string): ReceivedRequest {

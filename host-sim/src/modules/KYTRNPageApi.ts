@@ -1,6 +1,13 @@
+import {fail, ok} from '../answers';
 import type {FakeHost} from '../FakeHost';
-import {fail, ok} from '../FakeHost';
-import {callbackModule} from '../hostModule';
+import {callbackModule, type HostModule} from '../hostModule';
+
+export interface PageState {
+  /** The host's own page stack above the module, oldest first. */
+  pages: Array<{url: string; params?: unknown}>;
+  /** Set once the module's own view was popped off the host's page stack. */
+  moduleClosed: boolean;
+}
 
 interface HostRoute {
   url: string;
@@ -45,28 +52,30 @@ export function hostBack(host: FakeHost): void {
 }
 
 /** The host's page stack above the module (`state.pages`, oldest first). */
-export function KYTRNPageApi(host: FakeHost): Record<string, unknown> {
-  return callbackModule(host, 'KYTRNPageApi', {
-    push: (route: HostRoute) => {
-      changeStack(host, () => host.state.pages.push(readRoute(route)));
-      return ok();
-    },
-    replace: (route: HostRoute) => {
-      changeStack(host, () => {
-        // with no host page above it, the module's own view is the one replaced
-        if (host.state.pages.pop() === undefined) {
-          host.state.moduleClosed = true;
+export const KYTRNPageApi: HostModule<PageState> = {
+  state: () => ({pages: [], moduleClosed: false}),
+  create: host =>
+    callbackModule(host, 'KYTRNPageApi', {
+      push: (route: HostRoute) => {
+        changeStack(host, () => host.state.pages.push(readRoute(route)));
+        return ok();
+      },
+      replace: (route: HostRoute) => {
+        changeStack(host, () => {
+          // with no host page above it, the module's own view is the one replaced
+          if (host.state.pages.pop() === undefined) {
+            host.state.moduleClosed = true;
+          }
+          host.state.pages.push(readRoute(route));
+        });
+        return ok();
+      },
+      pop: (count: number) => {
+        if (!Number.isInteger(count) || count < 0) {
+          return fail('返回层级错误');
         }
-        host.state.pages.push(readRoute(route));
-      });
-      return ok();
-    },
-    pop: (count: number) => {
-      if (!Number.isInteger(count) || count < 0) {
-        return fail('返回层级错误');
-      }
-      changeStack(host, () => popPages(host, count));
-      return ok();
-    },
-  });
-}
+        changeStack(host, () => popPages(host, count));
+        return ok();
+      },
+    }),
+};

@@ -1,10 +1,10 @@
-import type {FakeHost} from '../FakeHost';
-import {ok} from '../FakeHost';
-import {callbackModule} from '../hostModule';
+import {ok} from '../answers';
+import {callbackModule, type HostModule} from '../hostModule';
 
 /** The host's login token, the same one `KYTRNUserBizApi` keeps. */
-export function KYTRNUserApi(host: FakeHost): Record<string, unknown> {
-  return callbackModule(host, 'KYTRNUserApi', {
-    getToken: () => ok({token: host.state.token}),
-  });
-}
+export const KYTRNUserApi: HostModule = {
+  create: host =>
+    callbackModule(host, 'KYTRNUserApi', {
+      getToken: () => ok({token: host.state.token}),
+    }),
+};

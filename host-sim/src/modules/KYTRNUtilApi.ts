@@ -1,7 +1,22 @@
 import {NativeModules, Platform} from 'react-native';
+import {ok} from '../answers';
 import type {FakeHost} from '../FakeHost';
-import {ok} from '../FakeHost';
-import {callbackModule} from '../hostModule';
+import {callbackModule, type HostModule} from '../hostModule';
+
+export interface UtilState {
+  /** The host's key-value storage. */
+  storage: Map<string, string>;
+  /** Package ids of the apps installed on an Android device. */
+  installedApps: string[];
+  shares: unknown[];
+  uploads: Array<{bizType?: unknown; file_id: string; access_url: string}>;
+  /** Local files the host handed out (album and camera pictures): base64 contents by path. */
+  files: Map<string, string>;
+  /** Lines written to the host's log file. */
+  logLines: Array<{msg: unknown; level?: unknown}>;
+  analytics: Array<{kind: 'click' | 'pageStart' | 'pageEnd'; name: unknown}>;
+  debug: unknown;
+}
 
 /** A 1×1 PNG, the picture the album and the camera hand over. */
 export const fixturePicture =
@@ -14,8 +29,7 @@ const picturePath = (source: string, n: number) =>
     ? `/var/mobile/Containers/Data/Application/tmp/${source}-${n}.png`
     : `/storage/emulated/0/Pictures/${source}-${n}.png`;
 
-/** The host's storage, pictures, uploads, log file, sharing, analytics and utilities. */
-export function KYTRNUtilApi(host: FakeHost): Record<string, unknown> {
+function createUtilApi(host: FakeHost) {
   const picture = (source: 'album' | 'camera') => () => {
     const path = picturePath(source, host.callsOf('KYTRNUtilApi', `${source}Image`).length);
     host.state.files.set(path, fixturePicture);
@@ -86,3 +100,18 @@ export function KYTRNUtilApi(host: FakeHost): Record<string, unknown> {
     },
   });
 }
+
+/** The host's storage, pictures, uploads, log file, sharing, analytics and utilities. */
+export const KYTRNUtilApi: HostModule<UtilState> = {
+  state: () => ({
+    storage: new Map(),
+    installedApps: [],
+    shares: [],
+    uploads: [],
+    files: new Map(),
+    logLines: [],
+    analytics: [],
+    debug: false,
+  }),
+  create: createUtilApi,
+};

@@ -1,16 +1,16 @@
-import type {FakeHost} from '../FakeHost';
-import {ok} from '../FakeHost';
-import {callbackModule} from '../hostModule';
+import {ok} from '../answers';
+import {callbackModule, type HostModule} from '../hostModule';
 
 /** The host's update module: a version check, and its own update prompt (interactive). */
-export function KytRNUpdateBizApi(host: FakeHost): Record<string, unknown> {
-  return callbackModule(host, 'KytRNUpdateBizApi', {
-    checkVersion: () =>
-      ok({
-        version: host.state.appInfo.version,
-        latestVersion: host.state.appInfo.version,
-        hasUpdate: false,
-      }),
-    showUpdateAlert: null,
-  });
-}
+export const KytRNUpdateBizApi: HostModule = {
+  create: host =>
+    callbackModule(host, 'KytRNUpdateBizApi', {
+      checkVersion: () =>
+        ok({
+          version: host.state.appInfo.version,
+          latestVersion: host.state.appInfo.version,
+          hasUpdate: false,
+        }),
+      showUpdateAlert: null,
+    }),
+};

@@ -1,4 +1,4 @@
-import {host, changeNetwork, postMonitorEvent, type MonitorEvent} from 'host-sim';
+import {host, type MonitorEvent} from 'host-sim';
 import {Bridge} from './bridge';
 
 describe('monitor', () => {
@@ -11,26 +11,26 @@ describe('monitor', () => {
   ])('calls back on %s with no value until removed', event => {
     const heard = jest.fn();
     const subscription = Bridge.monitor[event](heard);
-    postMonitorEvent(host, event, {status: 1});
+    host.lifecycle(event, {status: 1});
     subscription.remove();
-    postMonitorEvent(host, event);
+    host.lifecycle(event);
     expect(heard.mock.calls).toEqual([[]]);
   });
 
   it("hands onKytNetworkChanged the event's status until removed", () => {
     const statuses = jest.fn();
     const subscription = Bridge.monitor.onKytNetworkChanged(statuses);
-    changeNetwork(host, 0);
-    changeNetwork(host, 2);
-    postMonitorEvent(host, 'onKytNetworkChanged');
+    host.changeNetwork(0);
+    host.changeNetwork(2);
+    host.lifecycle('onKytNetworkChanged');
     subscription.remove();
-    changeNetwork(host, 1);
+    host.changeNetwork(1);
     expect(statuses.mock.calls).toEqual([[0], [2], [undefined]]);
   });
 
   it('gives a working subscription even without a callback', () => {
     const subscription = Bridge.monitor.onKytActive();
-    expect(() => postMonitorEvent(host, 'onKytActive')).not.toThrow();
+    expect(() => host.lifecycle('onKytActive')).not.toThrow();
     subscription.remove();
   });
 });

@@ -1,23 +1,9 @@
-import {NativeEventEmitter} from 'react-native';
+import {emitterOf} from './emitter';
 import type {HostChannel} from './hostChannel';
-
-type EmitterHost = ConstructorParameters<typeof NativeEventEmitter>[0];
-
-export interface MonitorSubscription {
-  remove(): void;
-}
-
-/** What a host without the monitor module can ever deliver: nothing. */
-const inert: MonitorSubscription = {remove: () => {}};
 
 /** The host's lifecycle events over `KYTRNMonitorApi`; each returns a subscription to remove. */
 export function monitorGroup(channel: HostChannel) {
-  // iOS refuses an emitter without its native module
-  const emitter = channel.native
-    ? new NativeEventEmitter(channel.native as EmitterHost)
-    : undefined;
-  const subscribe = (event: string, deliver: (payload?: unknown) => void): MonitorSubscription =>
-    emitter ? emitter.addListener(event, deliver) : inert;
+  const subscribe = emitterOf(channel);
   const signal = (event: string) => (callback?: () => void) => subscribe(event, () => callback?.());
 
   return {

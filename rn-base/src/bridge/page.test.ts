@@ -1,4 +1,4 @@
-import {host, hostBack} from 'host-sim';
+import {host} from 'host-sim';
 import {Bridge} from './bridge';
 
 const pushed = () => host.callsOf('KYTRNPageApi').map(call => [call.method, ...call.args]);
@@ -60,7 +60,7 @@ describe('page', () => {
     await Bridge.page.push('KYTLoginPage');
     expect([left.mock.calls.length, entered.mock.calls.length]).toEqual([1, 0]);
     await Bridge.page.pop();
-    hostBack(host);
+    host.back();
     expect([left.mock.calls.length, entered.mock.calls.length]).toEqual([1, 1]);
     subscriptions.forEach(subscription => subscription.remove());
   });

@@ -34,7 +34,7 @@ const space = (ads: unknown[], extra: Record<string, unknown> = {}) => ({
 const received: Record<string, ServiceRequest[]> = {};
 function serve(path: string, answer: ServiceAnswer | ((request: ServiceRequest) => ServiceAnswer)) {
   received[path] = [];
-  host.state.services.set(busi(path), request => {
+  host.serve(busi(path), request => {
     received[path].push(request);
     return typeof answer === 'function' ? answer(request) : answer;
   });

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {host, ok, serviceFailure, serviceReply, type ServiceHandler} from 'host-sim';
+import {host, loadWithout, ok, serviceFailure, serviceReply, type ServiceHandler} from 'host-sim';
 import {NativeNetwork, NORMALERROR} from 'rn-basebiz';
 
 const platform = Platform as {OS: string};
@@ -7,7 +7,7 @@ const originalOS = platform.OS;
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
-const serve = (path: string, handler: ServiceHandler) => host.state.services.set(path, handler);
+const serve = (path: string, handler: ServiceHandler) => host.serve(path, handler);
 const refuse = (code: string, message = '服务繁忙') =>
   serve('/app/account/query', () => serviceFailure(code, message));
 
@@ -182,17 +182,12 @@ describe('NativeNetwork failures', () => {
   });
 
   it('fails at once on a host without the request module', async () => {
-    host.remove('KYTRNRequest');
-    let isolated: typeof NativeNetwork | undefined;
-    try {
-      jest.isolateModules(() => {
-        isolated = (require('rn-basebiz') as typeof import('rn-basebiz')).NativeNetwork;
-      });
-    } finally {
-      host.install(['KYTRNRequest']);
-    }
+    const isolated = loadWithout(
+      ['KYTRNRequest'],
+      () => (require('rn-basebiz') as typeof import('rn-basebiz')).NativeNetwork,
+    );
 
-    await expect(isolated!.post('/app/account/query', {})).rejects.toEqual({
+    await expect(isolated.post('/app/account/query', {})).rejects.toEqual({
       code: '50001',
       message: '原生模块不存在',
     });

@@ -4,8 +4,8 @@ import {User} from '../user/User';
 import type {RequestError} from './RequestError';
 import {runUpdateStep} from './updateStep';
 
-/** The parsed success text of a host-relayed request, handed on without a test. */
-export type HostRelayedReply = any;
+/** The parsed success text of a host-relayed request, unread (use the reply readers of `rn-base`). */
+export type HostRelayedReply = unknown;
 
 /** The code of business errors: failures this road leaves to the caller. */
 export const NORMALERROR = '50000';

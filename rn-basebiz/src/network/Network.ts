@@ -56,7 +56,7 @@ async function request(
   body: unknown,
   options: RequestOptions | undefined,
   send: Send,
-): Promise<any> {
+): Promise<unknown> {
   const showError = Boolean((options ?? {showError: true}).showError);
   const refuse = async (failure: RequestError): Promise<never> => {
     if (showError) {
@@ -92,9 +92,16 @@ async function request(
   return (reply as {result?: unknown}).result;
 }
 
-/** The business road to the signed gateway: resolves with the reply's `result`. */
+/**
+ * The business road to the signed gateway: resolves with the reply's `result`, unread (use the
+ * reply readers of `rn-base`).
+ */
 export const Network = {
-  post: (path: string, body?: Record<string, unknown>, options?: RequestOptions): Promise<any> =>
+  post: (
+    path: string,
+    body?: Record<string, unknown>,
+    options?: RequestOptions,
+  ): Promise<unknown> =>
     request(path, body, options, (checkedPath, checkedBody) => {
       const client = gatewayNetwork();
       // A one-time `random` of an earlier request must not be signed into this one.
@@ -102,7 +109,11 @@ export const Network = {
       return client.post(checkedPath, checkedBody, options?.headers, options?.timeout);
     }),
   /** A GET with `params` appended to the path as a query. */
-  get: (path: string, params?: Record<string, unknown>, options?: RequestOptions): Promise<any> =>
+  get: (
+    path: string,
+    params?: Record<string, unknown>,
+    options?: RequestOptions,
+  ): Promise<unknown> =>
     request(path, params, options, (checkedPath, checkedParams) =>
       gatewayNetwork().get(
         params === undefined || params === null

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {fail, host, hostRouteNames, ok} from 'host-sim';
+import {fail, host, hostRouteNames, loadWithout, ok} from 'host-sim';
 import {User} from 'rn-basebiz';
 
 const platform = Platform as {OS: string};
@@ -76,16 +76,10 @@ describe('User records', () => {
   });
 
   it('fails every operation with "原生模块不存在" on a host without the user module', async () => {
-    host.remove('KYTRNUserBizApi');
-    let isolated: typeof User | undefined;
-    try {
-      jest.isolateModules(() => {
-        isolated = (require('rn-basebiz') as typeof import('rn-basebiz')).User;
-      });
-    } finally {
-      host.install(['KYTRNUserBizApi']);
-    }
-    const user = isolated!;
+    const user = loadWithout(
+      ['KYTRNUserBizApi'],
+      () => (require('rn-basebiz') as typeof import('rn-basebiz')).User,
+    );
     for (const operation of [
       user.queryUser,
       user.getToken,

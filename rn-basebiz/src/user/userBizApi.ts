@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {hostChannel, wholeReply, type BridgeReply} from 'rn-base';
+import {hostChannel, isRecord, wholeReply, type BridgeReply} from 'rn-base';
 import type {UserInfo} from './UserInfo';
 
 /** A parsed host reply: `code` 1 (number or text) is success. */
@@ -15,9 +15,6 @@ const routeNames = channel.constant<{login?: string; auth?: string}>('routername
 export const ROUTER_LOGIN_PAGE: string | undefined = routeNames.login;
 /** The host's real-name verification page. */
 export const ROUTER_AUTH_PAGE: string | undefined = routeNames.auth;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const call = (method: string, ...args: unknown[]): Promise<UserBizReply> =>
   channel.send(method, () => args, wholeReply);

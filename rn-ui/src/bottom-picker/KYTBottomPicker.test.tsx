@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {flushModalHost} from './modalHost.testing';
+import {flushModalHost} from 'host-sim';
 import {KYTBottomPicker, type Handle} from './KYTBottomPicker';
 
 const TYPES = [

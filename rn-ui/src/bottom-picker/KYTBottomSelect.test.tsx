@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {flushModalHost} from './modalHost.testing';
+import {flushModalHost} from 'host-sim';
 import {KYTBottomSelect, type Handle, type Props} from './KYTBottomSelect';
 
 const BANKS = ['招商银行', '建设银行', '工商银行'];

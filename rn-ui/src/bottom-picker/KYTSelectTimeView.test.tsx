@@ -1,7 +1,7 @@
 import React, {createRef} from 'react';
 import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {flushModalHost} from './modalHost.testing';
+import {flushModalHost} from 'host-sim';
 import {KYTSelectTimeView, type Handle} from './KYTSelectTimeView';
 
 const flush = flushModalHost;

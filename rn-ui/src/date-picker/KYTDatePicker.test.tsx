@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {flushModalHost} from '../bottom-picker/modalHost.testing';
+import {flushModalHost} from 'host-sim';
 import {KYTDatePicker, type Handle, type Props} from './KYTDatePicker';
 
 const flush = flushModalHost;
