@@ -1,45 +1,58 @@
-import {FlatList, Image, RefreshControl, ScrollView} from 'react-native';
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {host, ok, openModule, serviceReply} from 'host-sim';
 import {
-  IMAGE_BASE,
-  LINES,
-  answerConfirm,
-  bodiesTo,
-  foundItems,
-  logLines,
-  serve,
-  serveLists,
+  host,
+  isRefreshing,
+  listRows,
+  ok,
+  openModule,
+  passTime,
+  pressBack,
+  scrollToEnd,
   serviceFailure,
-} from '../../testing/convenienceServices';
+  serviceReply,
+  shownImageUris,
+  shownImages,
+} from 'host-sim';
+import {convenienceImages} from '../../images';
+import {LINES, OPTIONS, foundItems, reply0000} from '../../testing/fixtures';
 
 const FOUND_LIST = '/app/convenience/found/list';
+const IMAGE_BASE = 'http://127.0.0.1:9/files/';
 
 beforeAll(() => require('../../index'));
 afterEach(cleanup);
 
+function serveLists(rows: unknown[] = foundItems(3)) {
+  host.serve(
+    '/app/convenience/token',
+    serviceReply(
+      reply0000({
+        access_token: 'tok',
+        upload_uri: 'http://127.0.0.1:9/upload',
+        download_uri: IMAGE_BASE,
+      }),
+    ),
+  );
+  host.serve('/app/convenience/option', serviceReply(reply0000({options: OPTIONS})));
+  host.serve(FOUND_LIST, serviceReply(reply0000({rows})));
+}
+const bodiesTo = (path: string) =>
+  host
+    .callsOf('KYTRNRequest')
+    .filter(c => c.args[0] === path)
+    .map(c => c.args[1]);
+const logLines = () => host.state.logLines.map(l => l.msg);
+const answerConfirm = (index: number) => host.script('KYTRNUIApi', 'confirm', ok({index}));
+
 const openFoundList = () => openModule('convenience', {pagename: 'FoundListDW'});
-const heldRows = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data;
-const list = () => screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
-const refreshing = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.refreshing;
-const remoteImages = () =>
-  screen
-    .UNSAFE_getAllByType(Image)
-    .map(i => i.props.source?.uri)
-    .filter(Boolean);
+const remoteImages = () => shownImageUris().filter(uri => uri.startsWith('http'));
 // The list draws its rows in batches 50 ms apart: a test waits them out before it ends.
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 60)));
+const settle = () => passTime(60);
 
 /** Waits for a text, then for the list to finish drawing its rows. */
 async function shown(text: string) {
   await screen.findByText(text);
   await settle();
-}
-
-async function scrollToEnd() {
-  fireEvent(list(), 'scrollBeginDrag', {nativeEvent: {contentOffset: {x: 0, y: 0}}});
-  fireEvent(list(), 'endReached', {distanceFromEnd: 0});
-  await act(() => new Promise(resolve => setTimeout(resolve, 80)));
 }
 
 describe('found list', () => {
@@ -93,7 +106,7 @@ describe('found list', () => {
 
   it('asks page 2 after an end of scroll on a full page, and a short page ends the paging', async () => {
     serveLists();
-    serve(FOUND_LIST, request => {
+    host.serve(FOUND_LIST, request => {
       const {page_no: page} = request.body as {page_no: number};
       return serviceReply({
         errcode: '0000',
@@ -104,7 +117,7 @@ describe('found list', () => {
     await shown('失物1');
 
     await scrollToEnd();
-    await waitFor(() => expect(heldRows()).toHaveLength(17));
+    await waitFor(() => expect(listRows()).toHaveLength(17));
     expect(bodiesTo(FOUND_LIST).map(b => (b as {page_no: number}).page_no)).toEqual([1, 2]);
     await scrollToEnd();
     expect(bodiesTo(FOUND_LIST)).toHaveLength(2);
@@ -113,12 +126,8 @@ describe('found list', () => {
   it('shows the empty picture for a page 1 without rows', async () => {
     serveLists([]);
     openFoundList();
-    await waitFor(() => expect(heldRows()).toEqual([]));
-    expect(
-      screen
-        .UNSAFE_getAllByType(Image)
-        .some(i => i.props.style?.width === 199 || i.props.style?.[0]?.width === 199),
-    ).toBe(true);
+    await waitFor(() => expect(listRows()).toEqual([]));
+    expect(shownImages()).toContain(convenienceImages.no_data_dw);
   });
 
   it.each([
@@ -145,7 +154,7 @@ describe('found list', () => {
     'logs %s, shows what the road left to it and ends every spinner',
     async (_, answer, toasts, line) => {
       serveLists();
-      serve(FOUND_LIST, answer);
+      host.serve(FOUND_LIST, answer);
       openFoundList();
 
       await waitFor(() => expect(logLines()).toHaveLength(1));
@@ -153,7 +162,7 @@ describe('found list', () => {
       expect(logLines()[0]).toEqual(typeof line === 'string' ? line : expect.stringMatching(line));
       expect(host.state.logLines[0].level).toBe('error');
       expect(host.state.toasts).toEqual(toasts);
-      expect(refreshing()).toBe(false);
+      expect(isRefreshing()).toBe(false);
     },
   );
 
@@ -164,20 +173,16 @@ describe('found list', () => {
     await settle();
     expect(remoteImages()).toEqual([]);
 
-    const flat = screen.UNSAFE_getAllByType(FlatList).at(-1)!;
-    act(() =>
-      flat.props.onViewableItemsChanged({
-        changed: [{key: '1', isViewable: true}],
-        viewableItems: [],
-      }),
-    );
+    const seen = (isViewable: boolean) =>
+      act(() =>
+        fireEvent(screen.getByText('失物1'), 'viewableItemsChanged', {
+          changed: [{key: '1', isViewable}],
+          viewableItems: [],
+        }),
+      );
+    seen(true);
     expect(remoteImages()).toEqual([`${IMAGE_BASE}img/2.png`]);
-    act(() =>
-      flat.props.onViewableItemsChanged({
-        changed: [{key: '1', isViewable: false}],
-        viewableItems: [],
-      }),
-    );
+    seen(false);
     expect(remoteImages()).toEqual([]);
   });
 
@@ -226,7 +231,7 @@ describe('found list', () => {
     openFoundList();
     await shown('失物1');
 
-    fireEvent.press(screen.getByRole('button', {name: '返回'}));
+    pressBack();
     await waitFor(() => expect([...host.state.storage.keys()]).toEqual(['other']));
     expect(host.state.moduleClosed).toBe(true);
     expect(host.state.analytics).toContainEqual({kind: 'pageEnd', name: 'FoundListDW'});

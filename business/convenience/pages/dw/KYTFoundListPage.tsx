@@ -1,8 +1,17 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {DeviceEventEmitter, Image, StyleSheet, View, type ViewToken} from 'react-native';
+import {Image, StyleSheet, View, type ViewToken} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {Bridge, Router, iOSSwipe} from 'rn-base';
+import {
+  Bridge,
+  HostEvents,
+  Router,
+  readRowsOf,
+  useGuardedLoad,
+  useMounted,
+  useSubscription,
+  useSwipeBack,
+} from 'rn-base';
 import {BuryPoint} from 'rn-basebiz';
 import {
   KYTNavigationBar,
@@ -28,7 +37,6 @@ import {
   type FilterType,
 } from '../../views/RNDropdpwnMenu/dropdown_menu_dw';
 import {loadImageBase, loadPropertyTypes} from './cachedLists';
-import {USER_INFO_EVENT} from './hostEvents';
 import {loginGate} from './loginGate';
 import {ServicePhoneButton} from './ServicePhoneButton';
 
@@ -44,52 +52,42 @@ const FILTERS = [
 const ALL_TYPES: ConvenienceOption = {text: '全部类型', value: ''};
 const ignore = () => {};
 
-const rowsOf = (result: unknown): ConvenienceItem[] => {
-  const rows = (result as {rows?: unknown} | null | undefined)?.rows;
-  return Array.isArray(rows) ? (rows as ConvenienceItem[]) : [];
-};
-
 /** The DW found list: found items ten at a time, filtered by type and station. */
 function FoundList({navigation, routeName}: Props) {
   const listRef = useRef<KYTRefreshListViewHandle<ConvenienceItem>>(null);
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const cells = useRef(new Map<string, CellHandle>());
   const filter = useRef<{type?: string; station?: string}>({});
-  // Each page-1 request starts a new generation; answers of an older one are dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [imageBase, setImageBase] = useState('');
   const [options, setOptions] = useState<ConvenienceOption[]>([]);
 
-  const _loadAllApis = useCallback((page = 1) => {
-    if (page === 1) {
-      generation.current += 1;
-    }
-    const asked = generation.current;
-    const current = () => mounted.current && asked === generation.current;
-    barRef.current?.loading(true);
-    judgeReply(
-      () =>
-        ConvenienceApiDW.getFoundListApi({
-          property_type: filter.current.type ?? null,
-          pick_station_no: filter.current.station ?? null,
-          service_id: SERVICE_ID,
-          page_no: page,
-          page_size: CONVENIENCE_PAGE_SIZE,
-        }),
-      '获取失物招领列表数据失败',
-    ).then(reply => {
-      if (!current()) {
-        return;
-      }
-      if (reply) {
-        listRef.current?.asyncSuccess(rowsOf(reply.result), page, page === 1);
-      } else {
-        listRef.current?.asyncFail();
-      }
-      barRef.current?.loading(false);
-    });
-  }, []);
+  // A page 1 replaces every load before it, so no older filter's rows come in after it.
+  const pages = useGuardedLoad(
+    (page: number) =>
+      judgeReply(
+        () =>
+          ConvenienceApiDW.getFoundListApi({
+            property_type: filter.current.type ?? null,
+            pick_station_no: filter.current.station ?? null,
+            service_id: SERVICE_ID,
+            page_no: page,
+            page_size: CONVENIENCE_PAGE_SIZE,
+          }),
+        '获取失物招领列表数据失败',
+      ),
+    {
+      deliver: (reply, page) =>
+        reply
+          ? listRef.current?.asyncSuccess(readRowsOf(reply.result, 'rows') ?? [], page, page === 1)
+          : listRef.current?.asyncFail(),
+      busy: busy => barRef.current?.loading(busy),
+    },
+  );
+  const _loadAllApis = useCallback(
+    (page = 1) => (page === 1 ? pages.replace(1) : pages.run(page)),
+    [pages],
+  );
 
   const loadPage = useCallback(() => {
     loadImageBase('获取图片地址失败').then(base => {
@@ -102,24 +100,20 @@ function FoundList({navigation, routeName}: Props) {
         setOptions(loaded.fromServer ? [ALL_TYPES, ...loaded.options] : loaded.options);
       }
     });
-    _loadAllApis(1);
-  }, [_loadAllApis]);
+    pages.replace(1);
+  }, [mounted, pages]);
 
+  useSwipeBack(navigation);
+  useSubscription(HostEvents.eventModule('kNativeUserinfoEvent'), loadPage);
   useEffect(() => {
-    mounted.current = true;
-    iOSSwipe.kytAddListener(navigation);
-    const userChanged = DeviceEventEmitter.addListener(USER_INFO_EVENT, loadPage);
     loginGate().then(loggedIn => {
       if (loggedIn && mounted.current) {
         loadPage();
       }
     });
-    return () => {
-      mounted.current = false;
-      userChanged.remove();
-      iOSSwipe.kytRemoveListener();
-    };
-  }, [navigation, loadPage]);
+    // the gate runs once, when the page first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const _selectHandler = (
     _column: number,
@@ -136,10 +130,10 @@ function FoundList({navigation, routeName}: Props) {
     }
     cells.current.clear();
     listRef.current?.scrollToOffset({offset: 0, animated: false});
-    _loadAllApis(1);
+    pages.replace(1);
   };
 
-  const refresh = useCallback(() => _loadAllApis(1), [_loadAllApis]);
+  const refresh = useCallback(() => pages.replace(1), [pages]);
 
   const handleToLostCreate = () => {
     loginGate().then(loggedIn => {
