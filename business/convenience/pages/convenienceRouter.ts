@@ -1,6 +1,7 @@
 import type {RouteTable} from 'rn-basebiz';
 import {RouteName} from '../config/routes';
 import {KYTFoundListPage} from './dw/KYTFoundListPage';
+import {KYTLostOrFoundDetailPage} from './dw/KYTLostOrFoundDetailPage';
 import {PendingPage} from './PendingPage';
 
 /** The module's pages by route key; `index` is the HX home, `FoundListDW` the DW entry. */
@@ -8,7 +9,7 @@ export const convenienceRouter: RouteTable = {
   index: PendingPage,
   LostAndFound: PendingPage,
   [RouteName.FOUND_LIST]: KYTFoundListPage,
-  [RouteName.DETAIL]: PendingPage,
+  [RouteName.DETAIL]: KYTLostOrFoundDetailPage,
   [RouteName.LOST_CREATE]: PendingPage,
   [RouteName.LOST_LIST]: PendingPage,
 };
