@@ -28,9 +28,9 @@ function serveDetail(found: unknown = foundItems(1)[0], lost: unknown = lostRepo
   host.serve(LOST_DETAIL, serviceReply(reply0000(lost)));
 }
 
-async function openDetail(launch: Record<string, unknown>, waitFor = '失物编码') {
+async function openDetail(launch: Record<string, unknown>, text = '失物编码') {
   openModule('convenience', {pagename: 'LostOrFoundDetailDW', ...launch});
-  await screen.findByText(waitFor);
+  await screen.findByText(text);
   await passTime(0);
 }
 
