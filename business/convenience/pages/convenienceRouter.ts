@@ -1,6 +1,7 @@
 import type {RouteTable} from 'rn-basebiz';
 import {RouteName} from '../config/routes';
 import {KYTFoundListPage} from './dw/KYTFoundListPage';
+import {KYTLostCreatePage} from './dw/KYTLostCreatePage';
 import {KYTLostOrFoundDetailPage} from './dw/KYTLostOrFoundDetailPage';
 import {PendingPage} from './PendingPage';
 
@@ -10,6 +11,6 @@ export const convenienceRouter: RouteTable = {
   LostAndFound: PendingPage,
   [RouteName.FOUND_LIST]: KYTFoundListPage,
   [RouteName.DETAIL]: KYTLostOrFoundDetailPage,
-  [RouteName.LOST_CREATE]: PendingPage,
+  [RouteName.LOST_CREATE]: KYTLostCreatePage,
   [RouteName.LOST_LIST]: PendingPage,
 };

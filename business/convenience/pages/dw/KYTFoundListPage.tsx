@@ -38,6 +38,7 @@ import {
 } from '../../views/RNDropdpwnMenu/dropdown_menu_dw';
 import {loadImageBase, loadPropertyTypes} from './cachedLists';
 import {loginGate} from './loginGate';
+import {keepCallback} from './pageCallbacks';
 import {ServicePhoneButton} from './ServicePhoneButton';
 
 interface Props {
@@ -133,12 +134,14 @@ function FoundList({navigation, routeName}: Props) {
     pages.replace(1);
   };
 
-  const refresh = useCallback(() => pages.replace(1), [pages]);
+  // the report form calls it after a successful report
+  const [refresh] = useState(() => keepCallback(() => pages.replace(1)));
+  useEffect(() => refresh.remove, [refresh]);
 
   const handleToLostCreate = () => {
     loginGate().then(loggedIn => {
       if (loggedIn && mounted.current) {
-        navigation.push(RouteName.LOST_CREATE, {refresh});
+        navigation.push(RouteName.LOST_CREATE, {refresh: refresh.key});
       }
     });
   };
