@@ -3,7 +3,7 @@ import {Tools} from 'rn-basebiz';
 import {KYTCommonButton} from 'rn-ui';
 import {commonImages} from '../common/images';
 import {ERROR_REPORTING_DSN} from './config/settings';
-import {convenienceRouter} from './pages/convenienceRouter';
+import {convenienceRouter} from './config/routes';
 
 const MODULE_NAME = 'convenience';
 

@@ -31,14 +31,14 @@ describe('lost-and-found image store', () => {
     );
 
     expect(reply).toEqual({errcode: '0000', errmsg: '上传成功', result: {media_id: 'M1'}});
-    const [request] = store.requestsTo(UPLOAD_PATH);
+    const request = store.requestsTo(UPLOAD_PATH)[0]!;
     expect(request.method).toBe('POST');
     expect(request.query).toEqual({token: 'tok-1'});
     expect(request.headers['content-type']).toMatch(
       /^multipart\/form-data;charset=UTF-8; boundary=/,
     );
     expect(request.headers.sequence).toMatch(/^\d{24}$/);
-    const [part] = request.parts!;
+    const part = request.parts![0]!;
     expect(part).toMatchObject({name: 'file', type: 'multipart/form-data'});
     expect(part.fileName).toMatch(/album-\d+\.png$/);
     expect(part.data.toString('base64')).toBe(fixturePicture);
@@ -64,7 +64,7 @@ describe('lost-and-found image store', () => {
     ).catch((error: unknown) => error);
 
     expect(failure).toMatchObject({name: 'SyntaxError', status: 502});
-    const [line] = logged();
+    const line = logged()[0]!;
     expect(line.level).toBe('error');
     expect(String(line.msg)).toMatch(/^删除图片错误: \{"name":"SyntaxError"/);
     expect(String(line.msg)).not.toMatch(/secret-token|127\.0\.0\.1/);
@@ -73,12 +73,12 @@ describe('lost-and-found image store', () => {
   it('deletes every id in one bodiless request, its token and ids encoded', async () => {
     await deleteImageApi(deleteAddress(store.uploadUri, 'a&b=c', ['M1', 'M 2']));
 
-    const [request] = store.requestsTo(DELETE_PATH);
+    const request = store.requestsTo(DELETE_PATH)[0]!;
     expect(request.rawQuery).toBe('token=a%26b%3Dc&media_id=M1,M%202');
     expect(request.query).toEqual({token: 'a&b=c', media_id: 'M1,M 2'});
     expect(request.body).toHaveLength(0);
     expect(request.headers.sequence).toMatch(/^\d{24}$/);
-    expect(logged()[0].msg).toBe('删除图片结果: {"errcode":"0000","errmsg":"删除成功"}');
+    expect(logged()[0]!.msg).toBe('删除图片结果: {"errcode":"0000","errmsg":"删除成功"}');
   });
 
   it('fails as the device does when the picture file is gone', async () => {

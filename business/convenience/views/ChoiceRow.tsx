@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {convenienceColors} from '../config/colors';
-import {convenienceImages} from '../images';
+import {convenienceImages} from './convenienceImages';
 
 export interface Props {
   label: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, useWindowDimensions} from 'react-native';
 import {KYTImageSlider, KYTImageView} from 'rn-ui';
 import {convenienceColors} from '../config/colors';
-import {convenienceImages} from '../images';
+import {convenienceImages} from './convenienceImages';
 
 export interface Props {
   /** The record's `image`: only a list with entries has pictures of its own. */

@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {KYTImageView} from 'rn-ui';
 import type {ConvenienceItem, ConvenienceOption} from '../api/records';
 import {convenienceColors} from '../config/colors';
-import {convenienceImages} from '../images';
+import {convenienceImages} from './convenienceImages';
 import {dayOf, picturePaths, typeName} from '../tools/formatters';
 import {StatusTag} from './StatusTag';
 

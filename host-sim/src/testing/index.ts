@@ -3,3 +3,4 @@ export {listRows, isRefreshing, isBarLoading, shownImages, shownImageUris} from 
 export {flushModalHost} from './modalHost';
 export {onPlatform, loadOnPlatform, loadWithout} from './isolation';
 export {passTime} from './testingLibrary';
+export {serviceBodies} from './serviceRequests';

@@ -12,9 +12,10 @@ import {
   serviceReply,
   shownImageUris,
   shownImages,
+  serviceBodies,
 } from 'host-sim';
-import {convenienceImages} from '../../images';
-import {LINES, OPTIONS, foundItems, reply0000} from '../../testing/fixtures';
+import {convenienceImages} from '../../views/convenienceImages';
+import {LINES, OPTIONS, foundItems, reply0000} from '../../testFixtures';
 
 const FOUND_LIST = '/app/convenience/found/list';
 const IMAGE_BASE = 'http://127.0.0.1:9/files/';
@@ -36,11 +37,6 @@ function serveLists(rows: unknown[] = foundItems(3)) {
   host.serve('/app/convenience/option', serviceReply(reply0000({options: OPTIONS})));
   host.serve(FOUND_LIST, serviceReply(reply0000({rows})));
 }
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const logLines = () => host.state.logLines.map(l => l.msg);
 const answerConfirm = (index: number) => host.script('KYTRNUIApi', 'confirm', ok({index}));
 
@@ -66,7 +62,7 @@ describe('found list', () => {
     openFoundList();
 
     await waitFor(() => expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1));
-    expect(host.callsOf('KYTRNUIApi', 'confirm')[0].args[0]).toEqual({
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toEqual({
       title: '提示',
       message: '请先登录',
       buttonLabels: ['取消', '确定'],
@@ -85,7 +81,7 @@ describe('found list', () => {
     expect(screen.getByText('失物编码：F2')).toBeOnTheScreen();
     expect(screen.getAllByText('拾得时间：2023-07-09')).toHaveLength(3);
     expect(screen.getAllByText('拾得地址：益田')).toHaveLength(3);
-    expect(bodiesTo(FOUND_LIST)).toEqual([
+    expect(serviceBodies(FOUND_LIST)).toEqual([
       {property_type: null, pick_station_no: null, service_id: '01', page_no: 1, page_size: 10},
     ]);
     expect(host.state.storage.get('uploadConfig')).toBe(
@@ -101,7 +97,7 @@ describe('found list', () => {
 
     await shown('失物类型：证件');
     expect(screen.getByText('失物类型：其他')).toBeOnTheScreen();
-    expect(bodiesTo('/app/convenience/option')).toHaveLength(0);
+    expect(serviceBodies('/app/convenience/option')).toHaveLength(0);
   });
 
   it('asks page 2 after an end of scroll on a full page, and a short page ends the paging', async () => {
@@ -118,9 +114,9 @@ describe('found list', () => {
 
     await scrollToEnd();
     await waitFor(() => expect(listRows()).toHaveLength(17));
-    expect(bodiesTo(FOUND_LIST).map(b => (b as {page_no: number}).page_no)).toEqual([1, 2]);
+    expect(serviceBodies(FOUND_LIST).map(b => (b as {page_no: number}).page_no)).toEqual([1, 2]);
     await scrollToEnd();
-    expect(bodiesTo(FOUND_LIST)).toHaveLength(2);
+    expect(serviceBodies(FOUND_LIST)).toHaveLength(2);
   });
 
   it('shows the empty picture for a page 1 without rows', async () => {
@@ -160,7 +156,7 @@ describe('found list', () => {
       await waitFor(() => expect(logLines()).toHaveLength(1));
       await settle();
       expect(logLines()[0]).toEqual(typeof line === 'string' ? line : expect.stringMatching(line));
-      expect(host.state.logLines[0].level).toBe('error');
+      expect(host.state.logLines[0]?.level).toBe('error');
       expect(host.state.toasts).toEqual(toasts);
       expect(isRefreshing()).toBe(false);
     },
@@ -212,7 +208,7 @@ describe('found list', () => {
     expect(host.callsOf('KYTRNDeviceApi', 'phoneCall')).toHaveLength(0);
     fireEvent.press(screen.getByText('招领中心电话'));
     await waitFor(() => expect(host.callsOf('KYTRNDeviceApi', 'phoneCall')).toHaveLength(1));
-    expect(host.callsOf('KYTRNUIApi', 'actionSheet')[0].args[0]).toEqual({
+    expect(host.callsOf('KYTRNUIApi', 'actionSheet')[0]!.args[0]).toEqual({
       cancelTitle: '取消',
       items: ['0755-00000000'],
     });
@@ -242,7 +238,7 @@ describe('found list', () => {
     openFoundList();
     await shown('失物1');
     act(() => host.emit('kNativeUserinfoEvent'));
-    await waitFor(() => expect(bodiesTo(FOUND_LIST)).toHaveLength(2));
+    await waitFor(() => expect(serviceBodies(FOUND_LIST)).toHaveLength(2));
     expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(0);
   });
 });

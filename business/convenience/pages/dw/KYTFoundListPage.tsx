@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, StyleSheet, View, type ViewToken} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {
@@ -16,7 +16,6 @@ import {BuryPoint} from 'rn-basebiz';
 import {
   KYTNavigationBar,
   KYTRNSkin,
-  KYTRefreshListView,
   type KYTNavigationBarHandle,
   type KYTRefreshListViewHandle,
 } from 'rn-ui';
@@ -25,18 +24,17 @@ import type {ConvenienceItem, ConvenienceOption, ConvenienceStation} from '../..
 import {convenienceColors} from '../../config/colors';
 import {SERVICE_ID} from '../../config/constantAndEnum';
 import {EventIdUtil} from '../../config/EventIdUtil';
-import {RouteName} from '../../config/routes';
-import {convenienceImages} from '../../images';
+import {RouteName} from '../../config/routeNames';
 import {cleanStorage} from '../../tools/caches';
 import {judgeReply} from '../../tools/convention';
-import {KYTLostAndFoundCell, type Handle as CellHandle} from '../../views/KYTLostAndFoundCell';
+import {ConvenienceItemList} from '../../views/ConvenienceItemList';
 import {
   DropdownMenuDW,
   type FilterItem,
   type FilterSelection,
   type FilterType,
 } from '../../views/RNDropdpwnMenu/dropdown_menu_dw';
-import {loadImageBase, loadPropertyTypes} from './cachedLists';
+import {useRowDecor} from './useRowDecor';
 import {loginGate} from './loginGate';
 import {keepCallback} from './pageCallbacks';
 import {ServicePhoneButton} from './ServicePhoneButton';
@@ -50,18 +48,15 @@ const FILTERS = [
   {title: '全部类型', type: 'propertyType' as const},
   {title: '全部站点', type: 'station' as const},
 ];
-const ALL_TYPES: ConvenienceOption = {text: '全部类型', value: ''};
 const ignore = () => {};
 
 /** The DW found list: found items ten at a time, filtered by type and station. */
 function FoundList({navigation, routeName}: Props) {
   const listRef = useRef<KYTRefreshListViewHandle<ConvenienceItem>>(null);
   const barRef = useRef<KYTNavigationBarHandle>(null);
-  const cells = useRef(new Map<string, CellHandle>());
   const filter = useRef<{type?: string; station?: string}>({});
   const mounted = useMounted();
-  const [imageBase, setImageBase] = useState('');
-  const [options, setOptions] = useState<ConvenienceOption[]>([]);
+  const {imageBase, options, loadDecor} = useRowDecor('获取图片地址失败', '获取失物类型数据失败');
 
   // A page 1 replaces every load before it, so no older filter's rows come in after it.
   const pages = useGuardedLoad(
@@ -91,18 +86,9 @@ function FoundList({navigation, routeName}: Props) {
   );
 
   const loadPage = useCallback(() => {
-    loadImageBase('获取图片地址失败').then(base => {
-      if (mounted.current && base !== undefined) {
-        setImageBase(base);
-      }
-    });
-    loadPropertyTypes('获取失物类型数据失败').then(loaded => {
-      if (mounted.current && loaded) {
-        setOptions(loaded.fromServer ? [ALL_TYPES, ...loaded.options] : loaded.options);
-      }
-    });
+    loadDecor();
     pages.replace(1);
-  }, [mounted, pages]);
+  }, [loadDecor, pages]);
 
   useSwipeBack(navigation);
   useSubscription(HostEvents.eventModule('kNativeUserinfoEvent'), loadPage);
@@ -129,7 +115,6 @@ function FoundList({navigation, routeName}: Props) {
       const station = (item as ConvenienceStation).station_no;
       filter.current.station = station ? station : undefined;
     }
-    cells.current.clear();
     listRef.current?.scrollToOffset({offset: 0, animated: false});
     pages.replace(1);
   };
@@ -152,14 +137,6 @@ function FoundList({navigation, routeName}: Props) {
     Router.nativePop();
   };
 
-  const onViewableItemsChanged = useRef(({changed}: {changed: ViewToken[]}) => {
-    for (const token of changed) {
-      if (token.key !== undefined) {
-        cells.current.get(token.key)?.setVisible(token.isViewable);
-      }
-    }
-  }).current;
-
   return (
     <View style={styles.page}>
       <KYTNavigationBar
@@ -173,28 +150,13 @@ function FoundList({navigation, routeName}: Props) {
         data={FILTERS}
         activityTitleTintColor={convenienceColors.accent}
         handler={_selectHandler}>
-        <KYTRefreshListView<ConvenienceItem>
+        <ConvenienceItemList
           ref={listRef}
           asyncFunc={_loadAllApis}
-          isSupportPagination
-          isFirstAutoRequest={false}
-          pageSize={CONVENIENCE_PAGE_SIZE}
-          onViewableItemsChanged={onViewableItemsChanged}
-          ListEmptyComponent={<Image source={convenienceImages.no_data_dw} style={styles.empty} />}
+          propertyTypes={options}
+          imgUri={imageBase}
+          onPressItem={row => navigation.push(RouteName.DETAIL, {issueNo: row.issue_no})}
           ListFooterComponent={<View style={styles.footerSpace} />}
-          renderItem={({item, index}) => (
-            <KYTLostAndFoundCell
-              ref={cell => {
-                if (cell) {
-                  cells.current.set(String(index), cell);
-                }
-              }}
-              item={item}
-              propertyTypes={options}
-              imgUri={imageBase}
-              onPressItem={row => navigation.push(RouteName.DETAIL, {issueNo: row.issue_no})}
-            />
-          )}
         />
         <View style={styles.strip}>
           <ServicePhoneButton
@@ -227,7 +189,6 @@ export class KYTFoundListPage extends BuryPoint.BuryPointBaseComponent<{
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
-  empty: {width: 199, height: 210, marginTop: 140, alignSelf: 'center'},
   footerSpace: {height: 73},
   strip: {
     position: 'absolute',

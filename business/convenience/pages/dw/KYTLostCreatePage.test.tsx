@@ -9,8 +9,9 @@ import {
   serviceFailure,
   serviceReply,
   withTestImageStore,
+  serviceBodies,
 } from 'host-sim';
-import {OPTIONS, foundItems, reply0000} from '../../testing/fixtures';
+import {OPTIONS, foundItems, reply0000} from '../../testFixtures';
 
 const CREATE = '/app/convenience/lost/create';
 const TOKEN = '/app/convenience/token';
@@ -19,11 +20,6 @@ const store = withTestImageStore();
 beforeAll(() => require('../../index'));
 afterEach(cleanup);
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1] as Record<string, unknown>);
 const methods = () => host.calls.map(c => c.method);
 // the sheets and the dialog slide for 200 ms
 const slid = () => passTime(250);
@@ -121,7 +117,7 @@ describe('lost-item report form', () => {
 
     expect(await screen.findByText(/您的寻物，已发布成功/)).toBeOnTheScreen();
     await slid();
-    expect(bodiesTo(CREATE)).toEqual([
+    expect(serviceBodies(CREATE)).toEqual([
       {
         property_name: '黑色钱包',
         property_type: '001',
@@ -135,9 +131,9 @@ describe('lost-item report form', () => {
         entry_user_id: '20002',
       },
     ]);
-    expect(bodiesTo(TOKEN)).toHaveLength(0);
+    expect(serviceBodies(TOKEN)).toHaveLength(0);
     expect(store.received).toHaveLength(0);
-    expect(host.callsOf('KYTRNUIApi', 'showWaiting')[0].args[0]).toBe('提交中...');
+    expect(host.callsOf('KYTRNUIApi', 'showWaiting')[0]!.args[0]).toBe('提交中...');
     expect(host.state.waiting).toBeNull();
   });
 
@@ -156,8 +152,8 @@ describe('lost-item report form', () => {
       'album-2',
       'album-1',
     ]);
-    expect(uploads[0].rawQuery).toBe('token=tok%2F1%2B');
-    expect(bodiesTo(CREATE)[0].image).toEqual(['M1', 'M2', 'M3']);
+    expect(uploads[0]?.rawQuery).toBe('token=tok%2F1%2B');
+    expect((serviceBodies(CREATE)[0] as {image?: unknown}).image).toEqual(['M1', 'M2', 'M3']);
     expect(JSON.parse(host.state.storage.get('uploadConfig')!)).toEqual({
       upload_uri: store.uploadUri,
       download_uri: store.downloadUri,
@@ -174,7 +170,7 @@ describe('lost-item report form', () => {
 
     await waitFor(() => expect(store.requestsTo(DELETE_PATH)).toHaveLength(1));
     await passTime(0);
-    expect(store.requestsTo(DELETE_PATH)[0].query).toEqual({token: 'tok/1+', media_id: 'M1,M2'});
+    expect(store.requestsTo(DELETE_PATH)[0]!.query).toEqual({token: 'tok/1+', media_id: 'M1,M2'});
     expect(store.stored).toEqual([]);
     expect(host.state.toasts).toEqual(['今日发布次数已满']);
     expect(methods().lastIndexOf('closeWaiting')).toBeLessThan(methods().lastIndexOf('toast'));
@@ -210,7 +206,7 @@ describe('lost-item report form', () => {
       await passTime(0);
       expect(store.requestsTo(UPLOAD_PATH)).toHaveLength(2);
       expect(store.requestsTo(DELETE_PATH)).toHaveLength(0);
-      expect(bodiesTo(CREATE)).toHaveLength(0);
+      expect(serviceBodies(CREATE)).toHaveLength(0);
       expect(host.state.waiting).toBeNull();
     },
   );
@@ -241,7 +237,7 @@ describe('lost-item report form', () => {
     create.release();
     await screen.findByText(/您的寻物，已发布成功/);
     await slid();
-    expect(bodiesTo(CREATE)).toHaveLength(1);
+    expect(serviceBodies(CREATE)).toHaveLength(1);
   });
 
   it('shows a business error of the create and deletes the stored photo', async () => {
@@ -271,7 +267,7 @@ describe('lost-item report form', () => {
     await passTime(0);
     expect(host.state.toasts).toEqual(['最多只能选择5张图片']);
     expect(host.callsOf('KYTRNUIApi', 'actionSheet')).toHaveLength(6);
-    expect(host.callsOf('KYTRNUIApi', 'actionSheet')[0].args[0]).toEqual({
+    expect(host.callsOf('KYTRNUIApi', 'actionSheet')[0]!.args[0]).toEqual({
       title: '选择图片',
       cancelTitle: '取消',
       items: ['相册', '相机'],
@@ -297,10 +293,10 @@ describe('lost-item report form', () => {
     await submit();
     await screen.findByText(/您的寻物，已发布成功/);
     await slid();
-    expect(bodiesTo(CREATE)).toHaveLength(2);
+    expect(serviceBodies(CREATE)).toHaveLength(2);
 
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(bodiesTo('/app/convenience/found/list')).toHaveLength(2));
+    await waitFor(() => expect(serviceBodies('/app/convenience/found/list')).toHaveLength(2));
     await slid();
     await waitFor(() => expect(screen.queryByText('张**')).not.toBeOnTheScreen());
     expect(host.state.analytics).toContainEqual({

@@ -15,7 +15,7 @@ import {BuryPoint, User, type UserInfo} from 'rn-basebiz';
 import {KYTModal, KYTNavigationBar, KYTRNSkin, KYTTextInput, type KYTTextInputHandle} from 'rn-ui';
 import {convenienceColors} from '../../config/colors';
 import {EventIdUtil} from '../../config/EventIdUtil';
-import {RouteName} from '../../config/routes';
+import {RouteName} from '../../config/routeNames';
 import {maskName, maskPhone} from '../../tools/formatters';
 import {ChoiceRow} from '../../views/ChoiceRow';
 import {PhotoStrip, type PhotoEntry} from '../../views/PhotoStrip';

@@ -1,7 +1,16 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {host, isBarLoading, ok, openModule, passTime, serviceReply, shownImageUris} from 'host-sim';
+import {
+  host,
+  isBarLoading,
+  ok,
+  openModule,
+  passTime,
+  serviceReply,
+  shownImageUris,
+  serviceBodies,
+} from 'host-sim';
 import {calendar} from '../../tools/calendar';
-import {OPTIONS, foundItems, lostReports, reply0000} from '../../testing/fixtures';
+import {OPTIONS, foundItems, lostReports, reply0000} from '../../testFixtures';
 
 const FOUND_DETAIL = '/app/convenience/found/detail';
 const LOST_DETAIL = '/app/convenience/lost/detail';
@@ -11,11 +20,6 @@ const BASE = 'http://127.0.0.1:9/files/';
 beforeAll(() => require('../../index'));
 afterEach(cleanup);
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const remoteImages = () => shownImageUris().filter(uri => uri.startsWith('http'));
 
 function serveDetail(found: unknown = foundItems(1)[0], lost: unknown = lostReports(1)[0]) {
@@ -39,7 +43,7 @@ describe('lost or found item detail', () => {
     serveDetail();
     await openDetail({issueNo: 'F1'});
 
-    expect(bodiesTo(FOUND_DETAIL)).toEqual([{issue_no: 'F1', service_id: '01'}]);
+    expect(serviceBodies(FOUND_DETAIL)).toEqual([{issue_no: 'F1', service_id: '01'}]);
     expect(screen.getByText('失物1')).toBeOnTheScreen();
     expect(screen.getByText('钱包')).toBeOnTheScreen();
     expect(screen.getByText('2023-07-09')).toBeOnTheScreen();
@@ -88,7 +92,7 @@ describe('lost or found item detail', () => {
     serveDetail(undefined, {...lostReports(1)[0], status});
     await openDetail({issueNo: 'L1', isLost: '1'});
 
-    expect(bodiesTo(LOST_DETAIL)).toEqual([{issue_no: 'L1', service_id: '01'}]);
+    expect(serviceBodies(LOST_DETAIL)).toEqual([{issue_no: 'L1', service_id: '01'}]);
     expect(screen.getByText(tag)).toBeOnTheScreen();
     expect(screen.getByText('2023-07-08')).toBeOnTheScreen();
     expect(screen.getByText('证件')).toBeOnTheScreen();
@@ -117,8 +121,8 @@ describe('lost or found item detail', () => {
 
     expect(await screen.findByText('已找到')).toBeOnTheScreen();
     expect(host.state.toasts).toEqual(['已提交']);
-    expect(bodiesTo(SETTLE)).toHaveLength(1);
-    expect(bodiesTo(LOST_DETAIL)).toHaveLength(2);
+    expect(serviceBodies(SETTLE)).toHaveLength(1);
+    expect(serviceBodies(LOST_DETAIL)).toHaveLength(2);
     expect(screen.queryByText('确认找到')).not.toBeOnTheScreen();
     expect(host.state.analytics).toContainEqual({
       kind: 'click',
@@ -140,7 +144,7 @@ describe('lost or found item detail', () => {
     });
     expect(host.state.toasts).toEqual([]);
     expect(screen.getByRole('button', {name: '确认找到'})).toBeEnabled();
-    expect(bodiesTo(LOST_DETAIL)).toHaveLength(1);
+    expect(serviceBodies(LOST_DETAIL)).toHaveLength(1);
   });
 
   it('asks for a login before settling without a user and sends nothing', async () => {
@@ -151,8 +155,8 @@ describe('lost or found item detail', () => {
 
     fireEvent.press(screen.getByText('确认找到'));
     await waitFor(() => expect(host.state.pages).toEqual([{url: 'KYTLoginPage'}]));
-    expect(host.callsOf('KYTRNUIApi', 'confirm')[0].args[0]).toMatchObject({message: '请先登录'});
-    expect(bodiesTo(SETTLE)).toHaveLength(0);
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toMatchObject({message: '请先登录'});
+    expect(serviceBodies(SETTLE)).toHaveLength(0);
     expect(screen.getByRole('button', {name: '确认找到'})).toBeEnabled();
   });
 
@@ -175,9 +179,9 @@ describe('lost or found item detail', () => {
     await openDetail({issueNo: 'F1'});
     act(() => host.emit('kNativeUserinfoEvent'));
 
-    await waitFor(() => expect(bodiesTo(FOUND_DETAIL)).toHaveLength(2));
-    expect(bodiesTo('/app/convenience/token')).toHaveLength(1);
-    expect(bodiesTo('/app/convenience/option')).toHaveLength(1);
+    await waitFor(() => expect(serviceBodies(FOUND_DETAIL)).toHaveLength(2));
+    expect(serviceBodies('/app/convenience/token')).toHaveLength(1);
+    expect(serviceBodies('/app/convenience/option')).toHaveLength(1);
     expect(host.callsOf('KYTRNUserBizApi')).toHaveLength(2);
     await passTime(0);
   });

@@ -1,6 +1,6 @@
 import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {host, listRows, openModule, passTime, serviceReply} from 'host-sim';
-import {LINES, OPTIONS, STATIONS_3, foundItems, reply0000} from '../../testing/fixtures';
+import {host, listRows, openModule, passTime, serviceReply, serviceBodies} from 'host-sim';
+import {LINES, OPTIONS, STATIONS_3, foundItems, reply0000} from '../../testFixtures';
 
 const FOUND_LIST = '/app/convenience/found/list';
 const LINE_LIST = '/app/convenience/line/list';
@@ -9,11 +9,6 @@ const STATION_LIST = '/app/convenience/station/list';
 beforeAll(() => require('../../index'));
 afterEach(cleanup);
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1] as Record<string, unknown>);
 const button = (name: string, selected?: boolean) =>
   screen.getByRole('button', {name, ...(selected === undefined ? {} : {selected})});
 const settle = () => passTime(60);
@@ -42,27 +37,27 @@ describe('found-list filters', () => {
     fireEvent.press(button('3号线'));
     fireEvent.press(await screen.findByRole('button', {name: '益田'}));
 
-    await waitFor(() => expect(bodiesTo(FOUND_LIST)).toHaveLength(2));
-    expect(bodiesTo(FOUND_LIST)[1]).toMatchObject({
+    await waitFor(() => expect(serviceBodies(FOUND_LIST)).toHaveLength(2));
+    expect(serviceBodies(FOUND_LIST)[1]).toMatchObject({
       property_type: null,
       pick_station_no: '0301',
       page_no: 1,
     });
     expect(screen.queryByText('石厦')).not.toBeOnTheScreen();
     expect(button('益田')).toBeOnTheScreen();
-    expect(bodiesTo(STATION_LIST)).toEqual([{service_id: '01', interchange: 0, line_no: '3'}]);
+    expect(serviceBodies(STATION_LIST)).toEqual([{service_id: '01', interchange: 0, line_no: '3'}]);
     expect(host.state.storage.get('lineList')).toBe(JSON.stringify(LINES));
     expect(host.state.storage.get('stationList_3')).toBe(JSON.stringify(STATIONS_3));
 
     fireEvent.press(button('益田'));
     expect(await screen.findByRole('button', {name: '益田', selected: true})).toBeOnTheScreen();
     expect(button('3号线', true)).toBeOnTheScreen();
-    expect(bodiesTo(LINE_LIST)).toHaveLength(1);
-    expect(bodiesTo(STATION_LIST)).toHaveLength(1);
+    expect(serviceBodies(LINE_LIST)).toHaveLength(1);
+    expect(serviceBodies(STATION_LIST)).toHaveLength(1);
 
     fireEvent.press(button('全部站点'));
-    await waitFor(() => expect(bodiesTo(FOUND_LIST)).toHaveLength(3));
-    expect(bodiesTo(FOUND_LIST)[2]).toMatchObject({pick_station_no: null});
+    await waitFor(() => expect(serviceBodies(FOUND_LIST)).toHaveLength(3));
+    expect(serviceBodies(FOUND_LIST)[2]).toMatchObject({pick_station_no: null});
     await settle();
   });
 
@@ -74,8 +69,8 @@ describe('found-list filters', () => {
     fireEvent.press(button('全部站点'));
     fireEvent.press(await screen.findByRole('button', {name: '3号线'}));
     expect(await screen.findByText('石厦')).toBeOnTheScreen();
-    expect(bodiesTo(LINE_LIST)).toHaveLength(0);
-    expect(bodiesTo(STATION_LIST)).toHaveLength(0);
+    expect(serviceBodies(LINE_LIST)).toHaveLength(0);
+    expect(serviceBodies(STATION_LIST)).toHaveLength(0);
     await settle();
   });
 
@@ -90,7 +85,7 @@ describe('found-list filters', () => {
     expect(button('全部站点')).toBeOnTheScreen();
     fireEvent.press(button('全部站点'));
     expect(await screen.findByRole('button', {name: '全部站点', selected: true})).toBeOnTheScreen();
-    expect(bodiesTo(FOUND_LIST)).toHaveLength(1);
+    expect(serviceBodies(FOUND_LIST)).toHaveLength(1);
     await settle();
   });
 
@@ -100,13 +95,13 @@ describe('found-list filters', () => {
     fireEvent.press(button('全部类型'));
     expect(await screen.findByRole('button', {name: '全部', selected: true})).toBeOnTheScreen();
     fireEvent.press(button('钱包'));
-    await waitFor(() => expect(bodiesTo(FOUND_LIST)).toHaveLength(2));
-    expect(bodiesTo(FOUND_LIST)[1]).toMatchObject({property_type: '001'});
+    await waitFor(() => expect(serviceBodies(FOUND_LIST)).toHaveLength(2));
+    expect(serviceBodies(FOUND_LIST)[1]).toMatchObject({property_type: '001'});
 
     fireEvent.press(button('钱包'));
     fireEvent.press(await screen.findByRole('button', {name: '全部'}));
-    await waitFor(() => expect(bodiesTo(FOUND_LIST)).toHaveLength(3));
-    expect(bodiesTo(FOUND_LIST)[2]).toMatchObject({property_type: null});
+    await waitFor(() => expect(serviceBodies(FOUND_LIST)).toHaveLength(3));
+    expect(serviceBodies(FOUND_LIST)[2]).toMatchObject({property_type: null});
     expect(button('全部类型')).toBeOnTheScreen();
     await settle();
   });

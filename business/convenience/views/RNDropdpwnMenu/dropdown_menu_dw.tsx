@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type {ConvenienceLine, ConvenienceOption, ConvenienceStation} from '../../api/records';
 import {convenienceColors} from '../../config/colors';
-import {convenienceImages} from '../../images';
+import {convenienceImages} from '../convenienceImages';
 import {ColumnArrow} from './ColumnArrow';
 import {RNLineAndStationMenu, STATION_TYPE, type StationSelection} from './RNLineAndStationMenu';
 import {PROPERTY_TYPE, RNPropertyTypeMenu} from './RNPropertyTypeMenu';

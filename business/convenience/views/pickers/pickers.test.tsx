@@ -1,6 +1,6 @@
 import {cleanup, fireEvent, screen} from '@testing-library/react-native';
-import {host, onPlatform, openModule, passTime, serviceReply} from 'host-sim';
-import {LINES, STATIONS_1, reply0000} from '../../testing/fixtures';
+import {host, onPlatform, openModule, passTime, serviceReply, serviceBodies} from 'host-sim';
+import {LINES, STATIONS_1, reply0000} from '../../testFixtures';
 
 const LINE_LIST = '/app/convenience/line/list';
 const STATION_LIST = '/app/convenience/station/list';
@@ -9,11 +9,6 @@ const OPTION = '/app/convenience/option';
 beforeAll(() => require('../../index'));
 afterEach(cleanup);
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 // the sheet slides for 200 ms
 const slid = () => passTime(250);
 const wheel = (name: string) => screen.getByRole('adjustable', {name});
@@ -73,7 +68,7 @@ describe('report form pickers', () => {
 
     await openSheet('雨伞');
     expect(wheel('失物类型')).toHaveAccessibilityValue({text: '雨伞'});
-    expect(bodiesTo(OPTION)).toEqual([{service_id: '01', group: 'property_type'}]);
+    expect(serviceBodies(OPTION)).toEqual([{service_id: '01', group: 'property_type'}]);
     expect(host.state.storage.get('propertyType')).toBe(JSON.stringify(types));
   });
 
@@ -149,7 +144,7 @@ describe('report form pickers', () => {
       expect(wheel('站点')).toHaveAccessibilityValue({text: '罗湖'});
       await confirm();
       expect(screen.getByText('罗湖')).toBeOnTheScreen();
-      expect(bodiesTo(STATION_LIST)).toEqual([
+      expect(serviceBodies(STATION_LIST)).toEqual([
         {service_id: '01', op_id: '', interchange: 0, line_no: '1'},
       ]);
 
@@ -165,8 +160,8 @@ describe('report form pickers', () => {
       await confirm();
       // a line without stations hands back nothing to show
       expect(screen.getByText('请选择遗失站点')).toBeOnTheScreen();
-      expect(bodiesTo(LINE_LIST)).toHaveLength(1);
-      expect(bodiesTo(STATION_LIST)).toHaveLength(2);
+      expect(serviceBodies(LINE_LIST)).toHaveLength(1);
+      expect(serviceBodies(STATION_LIST)).toHaveLength(2);
       expect(host.state.storage.get('stationList_3')).toBe('[]');
     });
 
@@ -179,7 +174,7 @@ describe('report form pickers', () => {
         await confirm();
       });
       expect(screen.getByText('请选择遗失站点')).toBeOnTheScreen();
-      expect(bodiesTo(STATION_LIST)).toHaveLength(0);
+      expect(serviceBodies(STATION_LIST)).toHaveLength(0);
     });
 
     it('stays closed when the lines fail, and logs a station failure without a blank', async () => {
