@@ -48,3 +48,27 @@ export const lostReports = (count: number, status = '01') =>
     lost_time: '20230708000000',
     lost_desc: '在车厢内遗失',
   }));
+
+export const THIRD_LIST = 'bas/convenient/v1/find/third-list';
+export const MENU_PATH = 'bas/appmgt/v3/app-menus';
+
+/** `count` HX found items numbered on from `from`. */
+export const hxItems = (count: number, from = 0) =>
+  Array.from({length: count}, (_, i) => ({
+    find_name: `拾得物${from + i + 1}`,
+    find_type_name: '钱包',
+    find_num: `HX${from + i + 1}`,
+    find_time: '2023-07-09 10:20',
+    find_station: '会展中心',
+    image_url: `http://127.0.0.1:9/hx/${from + i + 1}.png`,
+  }));
+
+/** A service entry of the HX home's menu. */
+export const hxEntry = (name: string, route = '') => ({
+  item_name: name,
+  item_icon: `http://127.0.0.1:9/icons/${name}.png`,
+  route_url: route,
+  is_enable: '1',
+  need_login: '0',
+  need_certification: '0',
+});

@@ -1,10 +1,11 @@
-import React, {useRef, type Ref} from 'react';
-import {Image, StyleSheet, type ViewToken} from 'react-native';
+import React, {type Ref} from 'react';
+import {Image, StyleSheet} from 'react-native';
 import {KYTRefreshListView, type KYTRefreshListViewHandle} from 'rn-ui';
 import {CONVENIENCE_PAGE_SIZE} from '../api/ConvenienceApiDW';
 import type {ConvenienceItem, ConvenienceOption} from '../api/records';
 import {convenienceImages} from './convenienceImages';
 import {KYTLostAndFoundCell, type Handle as CellHandle} from './KYTLostAndFoundCell';
+import {useRowVisibility} from './useRowVisibility';
 
 export interface Props {
   /** Asks the page for the rows of a page; the page answers through the list's handle. */
@@ -31,15 +32,7 @@ export function ConvenienceItemList({
   ListFooterComponent,
   ref,
 }: Props) {
-  // the cells drawn, by the list's row key (the row's index as text)
-  const cells = useRef(new Map<string, CellHandle>());
-  const onViewableItemsChanged = useRef(({changed}: {changed: ViewToken[]}) => {
-    for (const token of changed) {
-      if (token.key !== undefined) {
-        cells.current.get(token.key)?.setVisible(token.isViewable);
-      }
-    }
-  }).current;
+  const {cellRef, onViewableItemsChanged} = useRowVisibility<CellHandle>();
 
   return (
     <KYTRefreshListView<ConvenienceItem>
@@ -53,13 +46,7 @@ export function ConvenienceItemList({
       ListFooterComponent={ListFooterComponent}
       renderItem={({item, index}) => (
         <KYTLostAndFoundCell
-          ref={cell => {
-            if (cell) {
-              cells.current.set(String(index), cell);
-            } else {
-              cells.current.delete(String(index));
-            }
-          }}
+          ref={cellRef(index)}
           item={item}
           isLost={isLost}
           propertyTypes={propertyTypes}

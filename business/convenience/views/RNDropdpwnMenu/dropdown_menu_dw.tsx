@@ -1,19 +1,9 @@
 import React, {useState, type ReactNode} from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import type {ImageSourcePropType, StyleProp, TextStyle} from 'react-native';
 import type {ConvenienceLine, ConvenienceOption, ConvenienceStation} from '../../api/records';
 import {convenienceColors} from '../../config/colors';
 import {convenienceImages} from '../convenienceImages';
-import {ColumnArrow} from './ColumnArrow';
+import {DropdownFrame} from '../DropdownFrame';
 import {RNLineAndStationMenu, STATION_TYPE, type StationSelection} from './RNLineAndStationMenu';
 import {PROPERTY_TYPE, RNPropertyTypeMenu} from './RNPropertyTypeMenu';
 
@@ -54,8 +44,6 @@ export interface Props {
   children?: ReactNode;
 }
 
-const BAR_HEIGHT = 48;
-
 function titleFor(type: FilterType, item: FilterItem, title: string): string {
   if (type === PROPERTY_TYPE) {
     const text = (item as ConvenienceOption).text ?? '';
@@ -81,7 +69,6 @@ export function DropdownMenuDW({
   bannerAction,
   children,
 }: Props) {
-  const {width} = useWindowDimensions();
   const [columns, setColumns] = useState(() => data.map(column => ({...column})));
   const [selections, setSelections] = useState<FilterSelection[]>(() => data.map(() => 0));
   const [openColumn, setOpenColumn] = useState<number | undefined>(undefined);
@@ -112,63 +99,28 @@ export function DropdownMenuDW({
   const remembered = openColumn === undefined ? 0 : (selections[openColumn] ?? 0);
 
   return (
-    <View style={styles.menu}>
-      <View style={[styles.bar, {backgroundColor: bgColor}]}>
-        {columns.map((column, index) => {
-          const color = index === openColumn ? activityTitleTintColor : tintColor;
-          return (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              accessibilityState={{expanded: index === openColumn}}
-              activeOpacity={1}
-              style={[styles.column, {width: width / row}]}
-              onPress={() => openOrClosePanel(index)}>
-              <Text numberOfLines={1} style={[styles.title, titleStyle, {color}]}>
-                {column.title}
-              </Text>
-              <ColumnArrow open={index === openColumn} source={arrowImg} tintColor={color} />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+    <DropdownFrame
+      titles={columns.map(column => column.title)}
+      openColumn={openColumn ?? -1}
+      onPressColumn={openOrClosePanel}
+      onBackdrop={() => openColumn !== undefined && openOrClosePanel(openColumn)}
+      bgColor={bgColor}
+      tintColor={tintColor}
+      activityTitleTintColor={activityTitleTintColor}
+      row={row}
+      arrowImg={arrowImg}
+      titleStyle={titleStyle}
+      panel={
+        open?.type === STATION_TYPE ? (
+          <RNLineAndStationMenu activityIndex={remembered} onPressItem={itemOnPress} />
+        ) : (
+          <RNPropertyTypeMenu
+            activityIndex={typeof remembered === 'number' ? remembered : 0}
+            onPressItem={itemOnPress}
+          />
+        )
+      }>
       {children}
-      {open ? (
-        <View style={styles.overlay}>
-          <TouchableWithoutFeedback
-            accessibilityRole="button"
-            accessibilityLabel="关闭筛选"
-            onPress={() => openOrClosePanel(openColumn!)}>
-            <View style={styles.backdrop} />
-          </TouchableWithoutFeedback>
-          <View style={styles.hairline} />
-          {open.type === STATION_TYPE ? (
-            <RNLineAndStationMenu activityIndex={remembered} onPressItem={itemOnPress} />
-          ) : (
-            <RNPropertyTypeMenu
-              activityIndex={typeof remembered === 'number' ? remembered : 0}
-              onPressItem={itemOnPress}
-            />
-          )}
-        </View>
-      ) : null}
-    </View>
+    </DropdownFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: {flex: 1},
-  bar: {height: BAR_HEIGHT, flexDirection: 'row'},
-  column: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  title: {fontSize: 15, textAlign: 'center', flexShrink: 1},
-  overlay: {position: 'absolute', top: BAR_HEIGHT, left: 0, right: 0, bottom: 0},
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: convenienceColors.backdrop,
-  },
-  hairline: {height: StyleSheet.hairlineWidth, backgroundColor: convenienceColors.menuLine},
-});
