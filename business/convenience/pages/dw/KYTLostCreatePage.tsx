@@ -207,7 +207,7 @@ function LostCreate({navigation, params}: Props) {
         </View>
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <Text style={styles.label}>失物描述(选填)</Text>
+            <Text style={styles.cardTitle}>失物描述(选填)</Text>
             <Text style={styles.count}>{`${photos.length}/${PHOTO_LIMIT}`}</Text>
           </View>
           <PhotoStrip
@@ -327,6 +327,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: {width: 80, fontSize: 15, color: convenienceColors.text},
+  cardTitle: {fontSize: 15, color: convenienceColors.text},
   count: {fontSize: 13, color: convenienceColors.caption},
   nameInput: {flex: 1, fontSize: 15, textAlign: 'right', color: convenienceColors.text},
   separator: {height: StyleSheet.hairlineWidth, backgroundColor: convenienceColors.hairline},
