@@ -1,7 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import {cleanup, screen, waitFor} from '@testing-library/react-native';
-import {host, openModule, passTime, serviceReply} from 'host-sim';
-import {OPTIONS, foundItems, reply0000} from './testFixtures';
+import {gatewayReply, host, openModule, passTime, serviceReply, withTestGateway} from 'host-sim';
+import {MENU_PATH, OPTIONS, THIRD_LIST, foundItems, hxItems, reply0000} from './testFixtures';
+
+const gateway = withTestGateway();
 
 // The bridge reads the app record when product code loads.
 beforeAll(() => require('./index'));
@@ -17,11 +19,15 @@ describe('the convenience module entry', () => {
   });
 
   it.each([
+    [{}, '便民服务'],
+    [{pagename: 'LostAndFound'}, '失物招领'],
     [{pagename: 'FoundListDW'}, '失物招领'],
     [{pagename: 'LostOrFoundDetailDW', issueNo: 'F1'}, '失物详情'],
     [{pagename: 'LostCreateDW'}, '发布寻物'],
     [{pagename: 'LostListDW'}, '历史寻物'],
-  ])('opens the DW page of the launch %p', async (launch, title) => {
+  ])('opens the page of the launch %p', async (launch, title) => {
+    gateway.route(MENU_PATH, gatewayReply.ok({menu_groups: []}));
+    gateway.route(THIRD_LIST, gatewayReply.ok({rows: hxItems(1)}));
     host.serve(
       '/app/convenience/token',
       serviceReply(reply0000({download_uri: 'http://127.0.0.1:9/f/'})),

@@ -65,5 +65,17 @@ describe('convenience module in the preview', () => {
     await phone().getByText('- 最新失物招领 -').waitFor(WAIT);
     await phone().getByText('失物编码：HX880001').waitFor(WAIT);
     await shot('convenience-hx-home');
+
+    await open('convenience', {pagename: 'LostAndFound'});
+    await phone().getByText('失物类型', {exact: true}).waitFor(WAIT);
+    await phone().getByText('失物编码：HX880001').waitFor(WAIT);
+    await shot('convenience-hx-list');
+  });
+
+  test("opens the rider's own reports by their route key", async () => {
+    await open('convenience', {pagename: 'LostListDW'});
+    await phone().getByText('历史寻物', {exact: true}).waitFor(WAIT);
+    await phone().getByText('已找到', {exact: true}).waitFor(WAIT);
+    await shot('convenience-own-reports');
   });
 });
