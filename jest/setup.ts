@@ -1,7 +1,8 @@
 // Runs before any product module loads: the bridge reads host modules at load time.
-import {host, watchAppRegistry} from 'host-sim';
+import {host, installDeviceUploads, watchAppRegistry} from 'host-sim';
 import {guardConsole} from './consoleGuard';
 
 guardConsole();
 watchAppRegistry();
 host.install();
+installDeviceUploads(host);

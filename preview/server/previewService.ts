@@ -1,4 +1,5 @@
 import http from 'http';
+import {TestImageStore} from 'host-sim';
 import {EmbeddedGateway, REQUEST_TAG, type GatewayRecord} from './EmbeddedGateway';
 import {REPLY_MODES} from './replyModes';
 
@@ -11,6 +12,9 @@ export type Middleware = (
 
 /** Where the page reaches the gateway, on the preview's own address. */
 export const GATEWAY_PATH = '/gateway/';
+
+/** Where the page reaches the lost-and-found image store (uploads and deletes). */
+export const IMAGE_STORE_PATH = '/imagestore/';
 const API = '/__preview/';
 
 function readBody(request: http.IncomingMessage): Promise<Buffer> {
@@ -50,6 +54,8 @@ export async function startPreviewService(): Promise<{
   stop: () => Promise<void>;
 }> {
   const embedded = await new EmbeddedGateway().start();
+  const imageStore = new TestImageStore();
+  await imageStore.start();
   const watchers = new Set<http.ServerResponse>();
   let nextTag = 1;
 
@@ -119,13 +125,37 @@ export async function startPreviewService(): Promise<{
     }
   };
 
+  // The image store answers on its own port; the page reaches it on the preview's address.
+  const forwardToImageStore = async (
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+  ) => {
+    const body = await readBody(request);
+    const store = new URL(imageStore.uploadUri);
+    const upstream = http.request({
+      hostname: store.hostname,
+      port: store.port,
+      path: `/${(request.url ?? '/').slice(IMAGE_STORE_PATH.length)}`,
+      method: request.method,
+      headers: request.headers,
+    });
+    upstream.on('response', answer => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    });
+    upstream.on('error', () => sendJson(response, 502, {error: 'image store unreachable'}));
+    upstream.end(body);
+  };
+
   const middleware: Middleware = (request, response, next) => {
     const url = request.url ?? '/';
     const handled = url.startsWith(GATEWAY_PATH)
       ? forward(request, response)
-      : url.startsWith(API)
-        ? api(url.slice(API.length).replace(/\?.*$/s, ''), request, response)
-        : undefined;
+      : url.startsWith(IMAGE_STORE_PATH)
+        ? forwardToImageStore(request, response)
+        : url.startsWith(API)
+          ? api(url.slice(API.length).replace(/\?.*$/s, ''), request, response)
+          : undefined;
     if (!handled) {
       next();
       return;
@@ -141,6 +171,7 @@ export async function startPreviewService(): Promise<{
     watchers.forEach(w => w.end());
     watchers.clear();
     await embedded.stop();
+    await imageStore.stop();
   };
   return {middleware, stop};
 }

@@ -12,3 +12,4 @@ export {onPlatform, loadOnPlatform, loadWithout} from './isolation';
 export {passTime} from './testingLibrary';
 export {arrivalOf} from './arrival';
 export {typePassGuard, isPassGuardDrawn} from './passGuard';
+export {serviceBodies} from './serviceRequests';
