@@ -26,11 +26,11 @@ const deepImports = {
   group: PACKAGES.flatMap(p => [`${p}/*`, `**/${p}/src/**`, `**/${p}/oss/**`]),
   message: 'import a package by its name, never its internals',
 };
-const restrict = ({packages = [], patterns = [], builtins = true}) => ({
+const restrict = ({packages = [], paths = [], patterns = [], builtins = true}) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [...(builtins ? nodeBuiltins : []), ...packageNames(packages)],
+      paths: [...(builtins ? nodeBuiltins : []), ...packageNames(packages), ...paths],
       patterns: [deepImports, ...patterns],
     },
   ],
@@ -54,12 +54,24 @@ const colourLiterals = [
   colourLiteral('TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]'),
   colourLiteral(`Literal[value=/^(${NAMED_COLOURS.join('|')})$/i]`),
 ];
+
+// rn-base draws nothing: no views of the toolkit, no elements (hooks are fine).
+const TOOLKIT_VIEWS = ['ActivityIndicator', 'Animated', 'Button', 'FlatList', 'Image', 'ImageBackground', 'KeyboardAvoidingView', 'Modal', 'Pressable', 'RefreshControl', 'SafeAreaView', 'ScrollView', 'SectionList', 'StatusBar', 'StyleSheet', 'Switch', 'Text', 'TextInput', 'TouchableHighlight', 'TouchableNativeFeedback', 'TouchableOpacity', 'TouchableWithoutFeedback', 'View', 'VirtualizedList', 'requireNativeComponent'];
+const drawing = [
+  {selector: 'JSXElement, JSXFragment', message: 'rn-base draws nothing'},
+  {selector: "CallExpression[callee.property.name='createElement']", message: 'rn-base draws nothing'},
+];
 const otherModules = m => ({
   group: MODULES.filter(o => o !== m).map(o => `**/business/${o}/**`).concat(
     MODULES.filter(o => o !== m).map(o => `../../${o}/**`),
   ),
   message: 'a business module never imports another',
 });
+
+const sharedByModules = {
+  group: MODULES.flatMap(m => [`**/business/${m}/**`, `../${m}/**`, `../../${m}/**`, `../../../${m}/**`]),
+  message: 'business/common serves the modules and imports none of them',
+};
 
 module.exports = [
   {ignores: ['node_modules/**', 'dist/**', 'coverage/**']},
@@ -74,7 +86,8 @@ module.exports = [
     files: ['rn-base/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: restrict({
-      packages: ['rn-ui', 'rn-basebiz', 'rn-event', 'host-sim', 'react-native-svg', 'react-native-modal'],
+      packages: ['rn-ui', 'rn-basebiz', 'rn-event', 'host-sim', 'react-native-svg', 'react-native-modal', 'react-native-webview'],
+      paths: [{name: 'react-native', importNames: TOOLKIT_VIEWS, message: 'rn-base draws nothing'}],
     }),
   },
   {
@@ -102,9 +115,19 @@ module.exports = [
     rules: restrict({builtins: false, patterns: [otherModules(m)]}),
   })),
   {
+    files: ['business/common/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict({packages: ['host-sim'], patterns: [sharedByModules]}),
+  },
+  {
     files: PRODUCT_CODE.map(dir => `${dir}/**/*.{ts,tsx}`),
     ignores: [...TESTS, ...PALETTES],
     rules: {'no-restricted-syntax': ['error', ...colourLiterals]},
+  },
+  {
+    files: ['rn-base/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {'no-restricted-syntax': ['error', ...colourLiterals, ...drawing]},
   },
   {
     files: ['host-sim/**/*.{ts,tsx}', 'jest/**/*.ts', 'scripts/**/*.{ts,tsx}'],

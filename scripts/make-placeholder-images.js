@@ -191,7 +191,7 @@ const pictures = [
     ['message_parking', '#8E6BD8'],
     ['message_charge_card', '#E91E63'],
   ].map(([name, colour]) => ({
-    file: `business/message/pages/images/${name}`,
+    file: `business/message/views/images/${name}`,
     size: [46, 46],
     draw: paint => {
       paint(colour, circle(23, 23, 23));
@@ -205,7 +205,7 @@ const pictures = [
     ['no_data', '#D2D2D2'],
     ['no_data_hx', '#A9C8F5'],
   ].map(([name, colour]) => ({
-    file: `business/message/pages/images/${name}`,
+    file: `business/message/views/images/${name}`,
     size: [210, 210],
     draw: paint => {
       paint('#F2F2F2', circle(105, 105, 90));

@@ -3,7 +3,7 @@ import {Tools} from 'rn-basebiz';
 import {KYTCommonButton} from 'rn-ui';
 import {commonImages} from '../common/images';
 import {ERROR_REPORTING_DSN} from './config/settings';
-import {messageRouter} from './pages/messageRouter';
+import {messageRouter} from './config/routes';
 import {configureMessageStore} from './state/configureMessageStore';
 
 const MODULE_NAME = 'message';

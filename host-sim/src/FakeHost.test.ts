@@ -83,7 +83,7 @@ describe('FakeHost holding interactive calls', () => {
     expect(replies).toEqual([]);
     expect(fake.unscripted).toEqual([]);
 
-    const [pending] = fake.pending;
+    const pending = fake.pending[0]!;
     expect(pending.call.args).toEqual([{title: '提示'}]);
     expect(pending.answer(ok({index: 1}))).toBe(true);
     expect(pending.answer(ok({index: 0}))).toBe(false);
@@ -101,7 +101,7 @@ describe('FakeHost holding interactive calls', () => {
 
     const replies: string[] = [];
     mod.ask((r: string) => replies.push(r));
-    const [pending] = fake.pending;
+    const pending = fake.pending[0]!;
     fake.reset();
     expect(pending.answer(ok())).toBe(false);
     expect(replies).toEqual([]);

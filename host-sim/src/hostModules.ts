@@ -2,6 +2,7 @@ import type {HostModule} from './hostModule';
 import {KYTRNDeviceApi} from './modules/KYTRNDeviceApi';
 import {KYTRNEventModule} from './modules/KYTRNEventModule';
 import {KYTRNMonitorApi} from './modules/KYTRNMonitorApi';
+import {KYTRNObjectStorage} from './modules/KYTRNObjectStorage';
 import {KYTRNPageApi} from './modules/KYTRNPageApi';
 import {KYTRNRequest} from './modules/KYTRNRequest';
 import {KYTRNRuntimeApi} from './modules/KYTRNRuntimeApi';
@@ -26,6 +27,7 @@ export const hostModules = {
   KYTRNUserApi,
   KYTRNUtilApi,
   KYTRNMonitorApi,
+  KYTRNObjectStorage,
 };
 
 /** The native name of a host module the simulated host offers. */

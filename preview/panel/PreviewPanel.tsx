@@ -12,7 +12,7 @@ interface Opening {
 }
 
 /** Launch examples: what a host app would open. */
-const EXAMPLES: Opening[] = [
+const EXAMPLES: [Opening, ...Opening[]] = [
   {module: 'message', props: '{}', platform: 'ios'},
   {module: 'message', props: '{"pagename":"list_gh","msgtype":"7","isGroup":"1"}', platform: 'ios'},
   {module: 'message', props: '{"pagename":"KYTMessageTypeListHX"}', platform: 'android'},

@@ -61,11 +61,12 @@ export async function startPreviewService(): Promise<{
   const forward = async (request: http.IncomingMessage, response: http.ServerResponse) => {
     const body = await readBody(request);
     const tag = String(nextTag++);
-    const target = new URL(
-      (request.url ?? '/').slice(GATEWAY_PATH.length - 1),
-      embedded.gateway.url,
-    );
-    const upstream = http.request(target, {
+    // Always the embedded gateway's own address: what follows the prefix is only a path there.
+    const gateway = new URL(embedded.gateway.url);
+    const upstream = http.request({
+      hostname: gateway.hostname,
+      port: gateway.port,
+      path: `/${(request.url ?? '/').slice(GATEWAY_PATH.length).replace(/^\/+/, '')}`,
       method: request.method,
       headers: {...request.headers, [REQUEST_TAG]: tag},
     });
@@ -123,7 +124,7 @@ export async function startPreviewService(): Promise<{
     const handled = url.startsWith(GATEWAY_PATH)
       ? forward(request, response)
       : url.startsWith(API)
-        ? api(url.slice(API.length).split('?')[0], request, response)
+        ? api(url.slice(API.length).replace(/\?.*$/s, ''), request, response)
         : undefined;
     if (!handled) {
       next();

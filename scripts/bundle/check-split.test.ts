@@ -56,7 +56,10 @@ describe('checkSplit', () => {
     ],
   ])('reports %s', (_case, codes, problem) => {
     const names = ['site', 'message'];
-    const businesses = codes.map((code, i) => bundle(names[i], `var f = function () {}; ${code}`));
+    // a case has at most as many bundles as there are names
+    const businesses = codes.map((code, i) =>
+      bundle(names[i] as string, `var f = function () {}; ${code}`),
+    );
     expect(checkSplit(common, businesses)).toEqual([problem]);
   });
 

@@ -1,21 +1,12 @@
-import {
-  gatewayReply,
-  host,
-  serviceFailure,
-  serviceReply,
-  withTestGateway,
-  type ServiceHandler,
-} from 'host-sim';
+import {gatewayReply, host, serviceFailure, serviceReply, withTestGateway} from 'host-sim';
 
 const gateway = withTestGateway();
 let configureMessageStore: typeof import('./configureMessageStore').configureMessageStore;
 let messageAction: typeof import('./messageAction').messageAction;
-let KYTMessageNetApi: typeof import('../api/KYTMessageNetApi').KYTMessageNetApi;
 // Product code loads once the gateway has put its address and keys into the app record.
 beforeAll(() => {
   ({configureMessageStore} = require('./configureMessageStore'));
   ({messageAction} = require('./messageAction'));
-  ({KYTMessageNetApi} = require('../api/KYTMessageNetApi'));
 });
 
 const STORED = [{msg_biz_type: '9', not_read_count: 1}];
@@ -89,12 +80,10 @@ describe('gateway actions', () => {
 });
 
 describe('host-road actions', () => {
-  const serve = (path: string, answer: ServiceHandler) => host.serve(path, answer);
-
   it('stores the host type rows as they come and hands them over', async () => {
     const rows = [{msg_type: 1, request_time: '2026-03-05 08:07:09', un_read_msg_count: 2}];
     const bodies: unknown[] = [];
-    serve('/app/message/new/list', request => {
+    host.serve('/app/message/new/list', request => {
       bodies.push(request.body);
       return serviceReply({messages: rows});
     });
@@ -106,7 +95,7 @@ describe('host-road actions', () => {
   });
 
   it('takes a reply without messages as an empty list', async () => {
-    serve('/app/message/new/list', () => serviceReply({code: '0000'}));
+    host.serve('/app/message/new/list', () => serviceReply({code: '0000'}));
     const {store, callback, stored} = setUp();
     await store.dispatch(messageAction.queryMessageTypeListNative({user_id: '20001'}, callback));
     expect(callback.mock.calls).toEqual([[[]]]);
@@ -114,8 +103,8 @@ describe('host-road actions', () => {
   });
 
   it('answers [] unshown after a business failure, and stores nothing', async () => {
-    serve('/app/message/new/list', () => serviceFailure('3001', '查询失败'));
-    serve('/app/message/list/by/type', () => serviceFailure('3001', '查询失败'));
+    host.serve('/app/message/new/list', () => serviceFailure('3001', '查询失败'));
+    host.serve('/app/message/list/by/type', () => serviceFailure('3001', '查询失败'));
     const {store, callback, stored} = setUp();
     await store.dispatch(messageAction.queryMessageTypeListNative({user_id: '20001'}, callback));
     await store.dispatch(
@@ -128,39 +117,11 @@ describe('host-road actions', () => {
 
   it('hands over a page of host messages without rewriting their times', async () => {
     const rows = [{msg_type: 1, create_time: '2026-03-05 08:07:09', relation_id: 'R1'}];
-    serve('/app/message/list/by/type', () => serviceReply({messages: rows}));
+    host.serve('/app/message/list/by/type', () => serviceReply({messages: rows}));
     const {store, callback} = setUp();
     await store.dispatch(
       messageAction.queryMessageListNative({current_page: 1, msg_type: 1, page_size: 20}, callback),
     );
     expect(callback.mock.calls).toEqual([[rows]]);
-  });
-});
-
-describe('KYTMessageNetApi', () => {
-  it.each([
-    ['queryGroupNotReadStatus', [], 'bas/mc/v1/msg/group-type-not-read', '{}'],
-    ['queryParentTypeList', [], 'bas/mc/v1/msg/super-type-msg-center', '{}'],
-    ['queryParentMessageList', ['1'], 'bas/mc/v1/msg/msg-list-by-super', '{"super_type":"1"}'],
-    [
-      'queryGroupPageByType',
-      ['2'],
-      'bas/mc/v1/msg/group-page-by-type',
-      '{"msg_biz_type":"2","page_no":1,"page_size":20}',
-    ],
-  ] as const)('%s posts its body and resolves with the result', async (name, args, path, body) => {
-    gateway.route(path, gatewayReply.ok({rows: []}));
-    const call = KYTMessageNetApi[name] as (...a: unknown[]) => Promise<unknown>;
-    await expect(call(...args)).resolves.toEqual({rows: []});
-    expect(gateway.requestsTo(path).map(r => r.body)).toEqual([body]);
-  });
-
-  it('fails with the server code, which nobody shows', async () => {
-    gateway.route('bas/mc/v1/msg/msg-center', gatewayReply.fail('2001', '暂无权限'));
-    await expect(KYTMessageNetApi.queryMessageTypeList()).rejects.toEqual({
-      code: '2001',
-      message: '暂无权限',
-    });
-    expect(host.state.toasts).toEqual([]);
   });
 });

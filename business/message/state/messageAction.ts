@@ -8,9 +8,13 @@ import type {
   MessageEntry,
   MessageTypeEntry,
 } from '../api/records';
-import type {MessageRootState, QueryMessageTypeListAction, TypeListRow} from './messageReducer';
-import {messageTypes} from './messageTypes';
-import {rewriteCreateTime} from './rewriteCreateTime';
+import {
+  messageTypes,
+  type MessageRootState,
+  type QueryMessageTypeListAction,
+  type TypeListRow,
+} from './messageReducer';
+import {rewriteCreateTime} from '../tools/rewriteCreateTime';
 
 type Thunk = ThunkAction<Promise<void>, MessageRootState, unknown, UnknownAction>;
 type Rows<T> = (rows: T[]) => void;

@@ -1,9 +1,6 @@
 import {configureMessageStore} from './configureMessageStore';
 import {messageAction} from './messageAction';
-import {message} from './messageReducer';
-import {messageTypes} from './messageTypes';
-import {rewriteCreateTime} from './rewriteCreateTime';
-import {selectMessageTypeList} from './selectors';
+import {message, messageTypes, selectMessageTypeList} from './messageReducer';
 
 describe('the message slice', () => {
   it('starts empty, takes each stored type list whole and ignores other actions', () => {
@@ -59,21 +56,5 @@ describe('local clearing of unread counts', () => {
       {msg_type: 0, un_read_msg_count: 1},
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('rewriteCreateTime', () => {
-  it.each([
-    ['a local date-time text', '2026-03-05 08:07:09', '03-05 08:07'],
-    ['milliseconds', 1767225600000, '01-01 08:00'],
-    ['an unreadable text', '昨天', ''],
-    ['an empty text', '', ''],
-    ['nothing', undefined, ''],
-    ['a record', {time: 1}, ''],
-  ])('writes %s as local MM-DD HH:mm', (_case, time, shown) => {
-    expect(rewriteCreateTime({create_time: time, msg_content: '内容'})).toEqual({
-      create_time: shown,
-      msg_content: '内容',
-    });
   });
 });

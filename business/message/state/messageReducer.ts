@@ -1,6 +1,10 @@
 import {combineReducers, type UnknownAction} from '@reduxjs/toolkit';
 import type {HostMessageTypeEntry, MessageTypeEntry} from '../api/records';
-import {messageTypes} from './messageTypes';
+
+/** Action types of the message store. */
+export const messageTypes = {
+  QUERY_MESSAGE_TYPE_LIST: 'QUERY_MESSAGE_TYPE_LIST',
+} as const;
 
 export type TypeListRow = MessageTypeEntry | HostMessageTypeEntry;
 
@@ -33,3 +37,6 @@ export function message(state: MessageState = initialState, action: UnknownActio
 export const rootReducer = combineReducers({message});
 
 export type MessageRootState = ReturnType<typeof rootReducer>;
+
+export const selectMessageTypeList = (state: MessageRootState): TypeListRow[] =>
+  state.message.message_type_list;

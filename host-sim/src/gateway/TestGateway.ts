@@ -262,7 +262,10 @@ export class TestGateway {
       spec.kind === 'json'
         ? {good: text, bad: `${text} `, none: undefined}[spec.signature]
         : spec.signOver;
-    const headers: Record<string, string> = {'Content-Type': `${contentType}; charset=utf-8`};
+    const headers: Record<string, string> = {
+      'Content-Type': `${contentType}; charset=utf-8`,
+      ...(spec.kind === 'raw' ? spec.headers : undefined),
+    };
     if (signedOver !== undefined) {
       const nonce = randomBytes(16).toString('hex');
       const timestamp = String(Date.now());

@@ -3,7 +3,10 @@ import {host, type HostAnswer} from 'host-sim';
 import {Bridge} from './bridge';
 
 type Group = Exclude<keyof typeof Bridge, 'monitor'>;
-type Operation = [group: Group, operation: string, args: unknown[]];
+type Operation = {
+  [G in Group]: [group: G, operation: keyof (typeof Bridge)[G], args: unknown[]];
+}[Group];
+type Call = (...args: unknown[]) => Promise<unknown>;
 
 const MODULES: Record<Group, string> = {
   device: 'KYTRNDeviceApi',
@@ -81,9 +84,7 @@ const OPERATIONS: Operation[] = [
 ];
 
 const invoke = (bridge: typeof Bridge, [group, operation, args]: Operation) =>
-  (bridge[group] as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[operation](
-    ...args,
-  );
+  (bridge[group] as unknown as Record<typeof operation, Call>)[operation](...args);
 
 /** Loads a fresh bridge over the native modules given, then puts the installed ones back. */
 function bridgeOver(modules: Record<string, Record<string, unknown> | undefined>): typeof Bridge {
@@ -152,7 +153,7 @@ describe('the reply convention', () => {
     );
     const outcomes = await Promise.allSettled(OPERATIONS.map(call => invoke(bridge, call)));
     const unsettled = outcomes
-      .map((outcome, i) => ({operation: OPERATIONS[i][1], outcome}))
+      .map((outcome, i) => ({operation: OPERATIONS[i]?.[1], outcome}))
       .filter(({outcome}) => outcome.status === 'fulfilled' || !(outcome.reason instanceof Error));
     expect(unsettled).toEqual([]);
   });
@@ -202,13 +203,13 @@ describe.each(Object.entries(MODULES))('without the host module of %s', (group, 
 describe('a host module missing or reduced', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[Group, string, unknown[], string]>([
-    ['device', 'phoneCall', [''], '电话号码不能为空'],
-    ['page', 'push', ['KYTTradeList', 'a=1'], '路由params is not an Object'],
-    ['util', 'androidAppInstalled', [''], 'bundleid can not be empty'],
-  ])('still refuses %s.%s arguments first', async (group, operation, args, refusal) => {
-    const bridge = bridgeOver({[MODULES[group]]: undefined});
-    await expect(invoke(bridge, [group, operation, args])).rejects.toBe(refusal);
+  it.each<[Operation, string]>([
+    [['device', 'phoneCall', ['']], '电话号码不能为空'],
+    [['page', 'push', ['KYTTradeList', 'a=1']], '路由params is not an Object'],
+    [['util', 'androidAppInstalled', ['']], 'bundleid can not be empty'],
+  ])('still refuses %j arguments first', async (call, refusal) => {
+    const bridge = bridgeOver({[MODULES[call[0]]]: undefined});
+    await expect(invoke(bridge, call)).rejects.toBe(refusal);
   });
 
   it('reports a missing module before refusing androidAppInstalled on iOS', async () => {

@@ -2,7 +2,10 @@ import {Platform} from 'react-native';
 import {host} from 'host-sim';
 import {Bridge} from './bridge';
 
-const device = Bridge.device as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+const device = Bridge.device as unknown as Record<
+  keyof typeof Bridge.device,
+  (...args: unknown[]) => Promise<unknown>
+>;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +36,7 @@ describe('device', () => {
     ]);
   });
 
-  it.each<[string, unknown[], string]>([
+  it.each<[keyof typeof device, unknown[], string]>([
     ['phoneCall', [], '电话号码不能为空'],
     ['phoneCall', [0], '电话号码不能为空'],
     ['messageSend', ['', '我到了'], '电话号码不能为空'],
@@ -53,7 +56,7 @@ describe('device', () => {
     ['0.25 of full', 0.25],
   ])('sets the brightness %j as the number %d', async (brightness, level) => {
     await Bridge.device.setScreenBrightness(brightness);
-    expect(host.callsOf('KYTRNDeviceApi', 'setScreenBrightness')[0].args).toEqual([level]);
+    expect(host.callsOf('KYTRNDeviceApi', 'setScreenBrightness')[0]?.args).toEqual([level]);
     expect(host.state.screenBrightness).toBe(level);
   });
 
@@ -75,7 +78,7 @@ describe('device', () => {
   ])('keeps the screen on for %j on Android as %s', async (flag, sent) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await device.setKeepScreenOn(flag);
-    expect(host.callsOf('KYTRNDeviceApi', 'setKeepScreenOn')[0].args).toEqual([sent]);
+    expect(host.callsOf('KYTRNDeviceApi', 'setKeepScreenOn')[0]?.args).toEqual([sent]);
   });
 
   it.each([true, 1, '1', 'true', '0'])(
@@ -83,7 +86,7 @@ describe('device', () => {
     async flag => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       await device.setKeepScreenOn(flag);
-      expect(host.callsOf('KYTRNDeviceApi', 'setKeepScreenOn')[0].args).toEqual([flag]);
+      expect(host.callsOf('KYTRNDeviceApi', 'setKeepScreenOn')[0]?.args).toEqual([flag]);
     },
   );
 });

@@ -18,7 +18,7 @@ describe('page', () => {
     expect(pushed()).toStrictEqual([['push', route]]);
   });
 
-  it.each<[string, unknown[], string]>([
+  it.each<[keyof typeof Bridge.page, unknown[], string]>([
     ['push', [''], '路由URL不能为空'],
     ['push', [undefined, {}], '路由URL不能为空'],
     ['push', ['KYTTradeList', 'type=1'], '路由params is not an Object'],
@@ -27,7 +27,10 @@ describe('page', () => {
     ['pop', [-1], '返回层级不能为负'],
     ['pop', ['-2'], '返回层级不能为负'],
   ])('refuses %s(%j) without calling the host', async (operation, args, refusal) => {
-    const page = Bridge.page as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    const page = Bridge.page as unknown as Record<
+      keyof typeof Bridge.page,
+      (...a: unknown[]) => Promise<unknown>
+    >;
     await expect(page[operation](...args)).rejects.toBe(refusal);
     expect(host.calls).toEqual([]);
   });

@@ -2,7 +2,10 @@ import {NativeModules} from 'react-native';
 import {host} from 'host-sim';
 import {Bridge} from './bridge';
 
-const runtime = Bridge.runtime as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+const runtime = Bridge.runtime as unknown as Record<
+  keyof typeof Bridge.runtime,
+  (...a: unknown[]) => Promise<unknown>
+>;
 
 describe('runtime', () => {
   it('keeps the records of load time as constants while get* answer the current ones', async () => {
@@ -60,7 +63,7 @@ describe('runtime', () => {
     ]);
   });
 
-  it.each<[string, unknown[], string]>([
+  it.each<[keyof typeof runtime, unknown[], string]>([
     ['launchApp', [''], 'scheme不能为空'],
     ['setClipboard', [], '设置剪贴板的内容不能为空'],
     ['getServiceCode', [0], 'serviceName不能为空'],

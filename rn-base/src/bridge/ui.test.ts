@@ -1,7 +1,10 @@
 import {host, type HostAnswer} from 'host-sim';
 import {Bridge} from './bridge';
 
-const ui = Bridge.ui as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+const ui = Bridge.ui as unknown as Record<
+  keyof typeof Bridge.ui,
+  (...a: unknown[]) => Promise<unknown>
+>;
 
 describe('ui', () => {
   it('shows toasts as texts, numbers included', async () => {
@@ -13,10 +16,10 @@ describe('ui', () => {
   it('resolves an alert once the host closed it, with the record passed as a record', async () => {
     const dialog = {title: '提示', message: '登录已过期', buttonName: '确定'};
     await expect(Bridge.ui.alert(dialog)).resolves.toEqual({code: 1, result: {}});
-    expect(host.callsOf('KYTRNUIApi', 'alert')[0].args).toEqual([dialog]);
+    expect(host.callsOf('KYTRNUIApi', 'alert')[0]?.args).toEqual([dialog]);
   });
 
-  it.each<[string, object, HostAnswer, unknown]>([
+  it.each<[keyof typeof ui, object, HostAnswer, unknown]>([
     ['confirm', {buttonLabels: ['取消', '确定']}, {code: 1, result: {index: 0}}, 0],
     ['actionSheet', {cancelTitle: '取消', items: ['拍照']}, {code: 1, result: {index: -1}}, -1],
     ['prompt', {title: '昵称'}, {code: 1, result: {text: '小明'}}, {text: '小明'}],
@@ -49,7 +52,7 @@ describe('ui', () => {
     expect(host.state.waiting).toBeNull();
   });
 
-  it.each<[string, unknown[], string]>([
+  it.each<[keyof typeof ui, unknown[], string]>([
     ['toast', [''], 'toast message 不能为空'],
     ['toast', [], 'toast message 不能为空'],
     ['showWaiting', [0], 'showWaiting message 不能为空'],

@@ -2,7 +2,10 @@ import {Platform} from 'react-native';
 import {fixturePicture, host} from 'host-sim';
 import {Bridge} from './bridge';
 
-const util = Bridge.util as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+const util = Bridge.util as unknown as Record<
+  keyof typeof Bridge.util,
+  (...a: unknown[]) => Promise<unknown>
+>;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,14 +35,14 @@ describe('util', () => {
     expect(Bridge.util.LEVEL).toEqual({INFO: 'info', ERROR: 'error', WARNING: 'warning'});
   });
 
-  it.each<[string, number | undefined, number]>([
+  it.each<[keyof typeof util, number | undefined, number]>([
     ['albumImage', undefined, -1],
     ['albumImage', 290, 290],
     ['cameraImage', 100, 100],
   ])('%s(%j) asks the host with %d and resolves the picture', async (operation, size, sent) => {
     const picture = await util[operation](size);
     expect(picture).toEqual({base64String: fixturePicture, path: expect.stringMatching(/\.png$/)});
-    expect(host.calls[0].args).toEqual([sent]);
+    expect(host.calls[0]?.args).toEqual([sent]);
   });
 
   it('resolves the scanned code', async () => {
@@ -95,7 +98,7 @@ describe('util', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it.each<[string, unknown[], string]>([
+  it.each<[keyof typeof util, unknown[], string]>([
     ['canIUse', [''], 'API名不能为空'],
     ['logFile', [undefined, 'error'], 'msg不能为空'],
     ['setDebug', [false], '参数不能为空'],

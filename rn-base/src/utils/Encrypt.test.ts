@@ -29,7 +29,11 @@ const bareBase64 = pair.publicKey.replace(/-----[^-]+-----|\s/g, '');
 const pkcs1Pem = forge.pki.publicKeyToRSAPublicKeyPem(forge.pki.publicKeyFromPem(pair.publicKey));
 
 describe('AES-ECB', () => {
-  const KEYS = ['K7mPq2Rs8TvWx3Yz', 'K7mPq2Rs8TvWx3YzA4bC5dEf', 'K7mPq2Rs8TvWx3YzA4bC5dEf6gHi7jKm'];
+  const KEYS = [
+    'K7mPq2Rs8TvWx3Yz',
+    'K7mPq2Rs8TvWx3YzA4bC5dEf',
+    'K7mPq2Rs8TvWx3YzA4bC5dEf6gHi7jKm',
+  ] as const;
   const TEXTS = ['', 'abc', '6222021234567890', '{"id_no":"440300199001010011","name":"张三"}'];
 
   it.each(KEYS.flatMap(key => TEXTS.map(text => [key.length, text, key] as const)))(

@@ -15,3 +15,7 @@ it.each([0, 1, 2, 3, 4, 5, 256])('agrees with Node for %s bytes', length => {
 it.each(['not base64!', 'QUJD-', 'Q', 'QU=JD'])('refuses %j as base64', text => {
   expect(base64ToHex(text)).toBeNull();
 });
+
+it('refuses a text with a character that is not a byte', () => {
+  expect(() => bytesToHex('a\u0100')).toThrow(RangeError);
+});

@@ -6,10 +6,25 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const HEX_OF_BYTE = Array.from({length: 256}, (_, byte) => byte.toString(16).padStart(2, '0'));
 const SEXTET = new Map([...BASE64].map((char, value) => [char, value]));
 
+function hexOfByte(code: number): string {
+  const hex = HEX_OF_BYTE[code];
+  if (hex === undefined) {
+    throw new RangeError(`not a byte: ${code}`);
+  }
+  return hex;
+}
+
+/** A byte text (every character code below 256) or bytes to hexadecimal. */
 export function bytesToHex(bytes: string | Uint8Array): string {
   let hex = '';
-  for (let i = 0; i < bytes.length; i++) {
-    hex += HEX_OF_BYTE[typeof bytes === 'string' ? bytes.charCodeAt(i) : bytes[i]];
+  if (typeof bytes === 'string') {
+    for (let i = 0; i < bytes.length; i++) {
+      hex += hexOfByte(bytes.charCodeAt(i));
+    }
+  } else {
+    for (const byte of bytes) {
+      hex += hexOfByte(byte);
+    }
   }
   return hex;
 }
@@ -29,18 +44,22 @@ export function hexToBase64(hex: string): string {
   for (; i + 6 <= hex.length; i += 6) {
     const word = parseInt(hex.substring(i, i + 6), 16);
     text +=
-      BASE64[word >>> 18] +
-      BASE64[(word >>> 12) & 63] +
-      BASE64[(word >>> 6) & 63] +
-      BASE64[word & 63];
+      BASE64.charAt(word >>> 18) +
+      BASE64.charAt((word >>> 12) & 63) +
+      BASE64.charAt((word >>> 6) & 63) +
+      BASE64.charAt(word & 63);
   }
   const rest = hex.length - i;
   if (rest === 2) {
     const word = parseInt(hex.substring(i), 16) << 16;
-    text += `${BASE64[word >>> 18]}${BASE64[(word >>> 12) & 63]}==`;
+    text += `${BASE64.charAt(word >>> 18)}${BASE64.charAt((word >>> 12) & 63)}==`;
   } else if (rest === 4) {
     const word = parseInt(hex.substring(i), 16) << 8;
-    text += `${BASE64[word >>> 18]}${BASE64[(word >>> 12) & 63]}${BASE64[(word >>> 6) & 63]}=`;
+    text +=
+      BASE64.charAt(word >>> 18) +
+      BASE64.charAt((word >>> 12) & 63) +
+      BASE64.charAt((word >>> 6) & 63) +
+      '=';
   }
   return text;
 }
@@ -56,7 +75,7 @@ export function base64ToHex(text: string): string | null {
     const chars = body.substring(i, i + 4);
     let word = 0;
     for (let j = 0; j < 4; j++) {
-      const value = j < chars.length ? SEXTET.get(chars[j]) : 0;
+      const value = j < chars.length ? SEXTET.get(chars.charAt(j)) : 0;
       if (value === undefined) {
         return null;
       }

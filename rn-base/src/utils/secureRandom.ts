@@ -25,11 +25,13 @@ export function randomBytes(length: number): Uint8Array {
 
 /** `count` uniform reals in [0, 1), each with 53 random bits, from one draw. */
 export function randomReals(count: number): number[] {
-  const words = source().getRandomValues(new Uint32Array(count * 2));
+  const words = new DataView(source().getRandomValues(new Uint32Array(count * 2)).buffer);
   const reals: number[] = [];
-  for (let i = 0; i < words.length; i += 2) {
+  for (let i = 0; i < count * 8; i += 8) {
+    const high = words.getUint32(i, true);
+    const low = words.getUint32(i + 4, true);
     // eslint-disable-next-line no-bitwise -- 27 and 26 bits of two words make 53
-    reals.push(((words[i] >>> 5) * 67108864 + (words[i + 1] >>> 6)) / 9007199254740992);
+    reals.push(((high >>> 5) * 67108864 + (low >>> 6)) / 9007199254740992);
   }
   return reals;
 }

@@ -33,9 +33,10 @@ const space = (ads: unknown[], extra: Record<string, unknown> = {}) => ({
 
 const received: Record<string, ServiceRequest[]> = {};
 function serve(path: string, answer: ServiceAnswer | ((request: ServiceRequest) => ServiceAnswer)) {
-  received[path] = [];
+  const requests: ServiceRequest[] = [];
+  received[path] = requests;
   host.serve(busi(path), request => {
-    received[path].push(request);
+    requests.push(request);
     return typeof answer === 'function' ? answer(request) : answer;
   });
 }
@@ -94,7 +95,7 @@ describe('KYTBannerAdvert pictures', () => {
     serveAds([]);
     await drawBanner({adspaceCode: ['HOME_TOP', 'HOME_MID']});
 
-    expect(received[GET_ADS].map(r => r.body)).toEqual([
+    expect(received[GET_ADS]?.map(r => r.body)).toEqual([
       {
         adspace_codes: ['HOME_TOP', 'HOME_MID'],
         app_application_type: '1',
@@ -200,8 +201,15 @@ describe('KYTBannerAdvert pictures', () => {
     expect(storedLog()).toEqual(logged);
   });
 
-  it('opens nothing for a tapped advert without link', async () => {
-    serveAds([space([{...ad(1), jump_link: ''}])]);
+  it.each([
+    ['no link', ''],
+    // eslint-disable-next-line no-script-url -- the link under test
+    ['a script link', 'javascript:alert(document.cookie)'],
+    ['a data link behind a blank', ' data:text/html,<script>alert(1)</script>'],
+    ['a file link in capitals', 'FILE:///sdcard/DCIM/'],
+    ['a vbscript link', 'vbscript:msgbox(1)'],
+  ])('opens nothing for a tapped advert with %s', async (_, link) => {
+    serveAds([space([{...ad(1), jump_link: link}])]);
     await drawBanner();
 
     sliderAction('activate');
@@ -234,7 +242,7 @@ describe('KYTBannerAdvert pictures', () => {
 });
 
 describe('KYTBannerAdvert event log', () => {
-  const uploaded = () => received[EVENT_NOTICE].map(r => r.body);
+  const uploaded = () => received[EVENT_NOTICE]?.map(r => r.body);
   const record = (n: number, time: number, type = '1') => ({
     advertisement_id: `AD${n}`,
     adspace_code: 'HOME_TOP',

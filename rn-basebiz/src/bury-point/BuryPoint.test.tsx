@@ -223,7 +223,7 @@ describe('click reports', () => {
 
     fireEvent.press(screen.getByText('自定义'));
 
-    expect(host.callsOf('KYTRNUtilApi', 'buryingPoint')[0].args).toEqual(['id_custom']);
+    expect(host.callsOf('KYTRNUtilApi', 'buryingPoint')[0]?.args).toEqual(['id_custom']);
     expect(onPress).toHaveBeenCalledWith('pressed 自定义');
   });
 

@@ -43,14 +43,14 @@ describe('Network.post', () => {
     gateway.route('bas/mc/v1/msg/msg-center', gatewayReply.ok([{type: 1}]));
 
     await expect(Network.post('bas/mc/v1/msg/msg-center', {})).resolves.toEqual([{type: 1}]);
-    expect(gateway.received[0].signatureValid).toBe(true);
+    expect(gateway.received[0]?.signatureValid).toBe(true);
   });
 
   it('resolves with nothing when the reply has no result', async () => {
     gateway.route('bas/x', gatewayReply.ok());
 
     await expect(Network.post('bas/x')).resolves.toBeUndefined();
-    expect(gateway.received[0].body).toBe('{}');
+    expect(gateway.received[0]?.body).toBe('{}');
   });
 
   it.each([0, '0'])(
@@ -85,38 +85,46 @@ describe('Network.post', () => {
     expect(shown()).toEqual([]);
   });
 
+  // case, code, message, toasted, reply
+  const unreadable = ['50001', '连接服务器出现异常', true] as const;
   it.each([
-    [400, '50003', '请求错误', false],
-    [403, '40002', '拒绝访问', true],
-    [404, '40002', '请求地址出错', true],
-    [408, '50001', '请求超时, 请检查您的网络', true],
-    [500, '50001', '服务器内部错误', true],
-    [501, '50001', '服务未实现', true],
-    [503, '50001', '服务不可用', true],
-    [502, '50001', '连接服务器出现异常', true],
-    [429, '50001', '连接服务器出现异常', true],
-  ])('maps HTTP %i to "%s" %s by the status', async (status, code, message, toasted) => {
-    gateway.route('bas/x', gatewayReply.status(status, 'nope'));
+    ['HTTP 400', '50003', '请求错误', false, gatewayReply.status(400, 'nope')],
+    ['HTTP 403', '40002', '拒绝访问', true, gatewayReply.status(403, 'nope')],
+    ['HTTP 404', '40002', '请求地址出错', true, gatewayReply.status(404, 'nope')],
+    ['HTTP 408', '50001', '请求超时, 请检查您的网络', true, gatewayReply.status(408, 'nope')],
+    ['HTTP 500', '50001', '服务器内部错误', true, gatewayReply.status(500, 'nope')],
+    ['HTTP 501', '50001', '服务未实现', true, gatewayReply.status(501, 'nope')],
+    ['HTTP 503', '50001', '服务不可用', true, gatewayReply.status(503, 'nope')],
+    ['HTTP 502', ...unreadable, gatewayReply.status(502, 'nope')],
+    ['HTTP 429', ...unreadable, gatewayReply.status(429, 'nope')],
+    ['an HTML page', ...unreadable, gatewayReply.html(200)],
+    [
+      'a text that is not JSON',
+      ...unreadable,
+      gatewayReply.raw('{"errcode":', {signOver: '{"errcode":'}),
+    ],
+    ['a signed record without errcode', ...unreadable, gatewayReply.signed({result: {a: 1}})],
+    ['a signed list', ...unreadable, gatewayReply.signed([1, 2])],
+    [
+      'a reply signed over another text',
+      '50004',
+      '本地验签失败',
+      true,
+      gatewayReply.badlySigned({errcode: '0000', result: 1}),
+    ],
+    [
+      'an unsigned success',
+      '50004',
+      '本地验签失败',
+      true,
+      gatewayReply.unsigned({errcode: '0000', result: 1}),
+    ],
+  ])('fails %s with "%s" %s (toasted: %s)', async (_case, code, message, toasted, reply) => {
+    gateway.route('bas/x', reply);
 
     await expect(Network.post('bas/x', {})).rejects.toEqual({code, message});
     await settle();
     expect(host.state.toasts).toEqual(toasted ? [message] : []);
-  });
-
-  it.each([
-    ['an HTML page', gatewayReply.html(200)],
-    ['a text that is not JSON', gatewayReply.raw('{"errcode":', {signOver: '{"errcode":'})],
-    ['a signed record without errcode', gatewayReply.signed({result: {a: 1}})],
-    ['a signed list', gatewayReply.signed([1, 2])],
-  ])('fails an unreadable reply (%s) with "50001"', async (_case, reply) => {
-    gateway.route('bas/x', reply);
-
-    await expect(Network.post('bas/x', {})).rejects.toEqual({
-      code: '50001',
-      message: '连接服务器出现异常',
-    });
-    await settle();
-    expect(host.state.toasts).toEqual(['连接服务器出现异常']);
   });
 
   it('fails a time-out with "50001"', async () => {
@@ -157,20 +165,6 @@ describe('Network.post', () => {
     });
   });
 
-  it.each([
-    ['a reply signed over another text', gatewayReply.badlySigned({errcode: '0000', result: 1})],
-    ['an unsigned success', gatewayReply.unsigned({errcode: '0000', result: 1})],
-  ])('fails %s with "50004" and toasts it', async (_case, reply) => {
-    gateway.route('bas/x', reply);
-
-    await expect(Network.post('bas/x', {})).rejects.toEqual({
-      code: '50004',
-      message: '本地验签失败',
-    });
-    await settle();
-    expect(host.state.toasts).toEqual(['本地验签失败']);
-  });
-
   it('keeps the server\'s own "50004" with its message', async () => {
     gateway.route('bas/x', gatewayReply.signed({errcode: '50004', errmsg: '服务端验签失败'}));
 
@@ -184,6 +178,8 @@ describe('Network.post', () => {
     [gatewayReply.fail('2011', '验证码已发送'), {code: '2011', message: '验证码已发送'}],
     [gatewayReply.fail('0001'), {code: '0001'}],
     [gatewayReply.fail('0003', ''), {code: '0003', message: ''}],
+    [gatewayReply.unsigned({errcode: '2011', errmsg: {text: '已发送'}}), {code: '2011'}],
+    [gatewayReply.unsigned({errcode: '2012', errmsg: 404}), {code: '2012', message: '404'}],
   ])('passes other server codes through unshown (%#)', async (reply, failure) => {
     gateway.route('bas/x', reply);
 
@@ -221,6 +217,24 @@ describe('Network.post', () => {
       expect(host.state.token).toBe('');
     },
   );
+
+  it.each([
+    [
+      'the network check',
+      () => host.script('KYTRNDeviceApi', 'getNetworkStatus', () => new Promise(() => {})),
+    ],
+    ['the token', () => host.script('KYTRNUserApi', 'getToken', () => new Promise(() => {}))],
+  ])('fails with "50001" and a toast when the host never answers %s', async (_case, silence) => {
+    silence();
+
+    await expect(Network.post('bas/x', {}, {showError: true, timeout: 50})).rejects.toEqual({
+      code: '50001',
+      message: '连接服务器出现异常',
+    });
+    await settle();
+    expect(host.state.toasts).toEqual(['连接服务器出现异常']);
+    expect(gateway.received).toEqual([]);
+  });
 
   it('stays put when the user cancels the login prompt', async () => {
     gateway.route('bas/x', gatewayReply.fail('0005', '登录已过期'));
@@ -283,10 +297,11 @@ describe('Network.post', () => {
     await Network.post('bmp/auth/v1/card/bind', {card: 'x'}, {headers: {random: 'wrapped-key'}});
     await Network.post('bmp/auth/v1/card/bind', {card: 'y'});
 
-    const [first, second] = gateway.requestsTo('bmp/auth/v1/card/bind');
-    expect(first.headers.random).toBe('wrapped-key');
-    expect(second.headers.random).toBeUndefined();
-    expect([first.signatureValid, second.signatureValid]).toEqual([true, true]);
+    const sent = gateway.requestsTo('bmp/auth/v1/card/bind');
+    expect(sent.map(r => [r.headers.random, r.signatureValid])).toEqual([
+      ['wrapped-key', true],
+      [undefined, true],
+    ]);
   });
 });
 
@@ -301,9 +316,9 @@ describe('Network.get', () => {
     await expect(Network.get(path, params)).resolves.toEqual({n: 1});
 
     const [request] = gateway.requestsTo('bas/q');
-    expect(request.method).toBe('GET');
-    expect(request.query).toEqual(query);
-    expect(request.signatureValid).toBe(true);
+    expect(request?.method).toBe('GET');
+    expect(request?.query).toEqual(query);
+    expect(request?.signatureValid).toBe(true);
   });
 
   it('maps failures as a POST does', async () => {

@@ -17,7 +17,7 @@ function slideAt(progress: number, nextProgress?: number) {
   } as unknown as StackCardInterpolationProps;
   const cardStyle = slideCardStyleInterpolator(props).cardStyle as unknown as {
     opacity: AnimatedNumber;
-    transform: Array<{translateX: AnimatedNumber}>;
+    transform: [{translateX: AnimatedNumber}];
   };
   return {
     offset: cardStyle.transform[0].translateX.__getValue(),

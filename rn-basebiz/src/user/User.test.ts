@@ -45,7 +45,7 @@ describe('User records', () => {
 
     await User.saveUser({nickname: '阿明'});
 
-    expect(host.callsOf('KYTRNUserBizApi', 'saveUser')[0].args).toEqual([sent]);
+    expect(host.callsOf('KYTRNUserBizApi', 'saveUser')[0]?.args).toEqual([sent]);
     await expect(User.queryUser()).resolves.toMatchObject({nickname: '阿明', user_id: '20001'});
   });
 
@@ -124,7 +124,7 @@ describe('User login and identity checks', () => {
     host.script('KYTRNUIApi', 'confirm', () => new Promise(r => (press = i => r(ok({index: i})))));
 
     await expect(User.checkLogin()).resolves.toBe(false);
-    expect(host.callsOf('KYTRNUIApi', 'confirm')[0].args).toEqual([
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]?.args).toEqual([
       {title: '提示', message: '您未登录，请先登录', buttonLabels: ['取消', '确定']},
     ]);
     expect(pageCalls()).toEqual([]);
@@ -144,7 +144,7 @@ describe('User login and identity checks', () => {
     await expect(User.checkAuth()).resolves.toBe(false);
     await settle();
 
-    expect(host.callsOf('KYTRNUIApi', 'confirm')[0].args).toEqual([
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]?.args).toEqual([
       {
         title: '提示',
         message: '为保障您的账户安全，请先进行实名认证。',

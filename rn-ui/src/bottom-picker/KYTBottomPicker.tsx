@@ -62,7 +62,8 @@ export function KYTBottomPicker<T = unknown>({
   const confirm = () => {
     setModalVisible(false);
     if (itemPosition < entries.length) {
-      onSelect?.(entries[itemPosition], itemPosition);
+      // below the length, so an entry of the list (which may itself be undefined)
+      onSelect?.(entries[itemPosition] as T, itemPosition);
     }
   };
 

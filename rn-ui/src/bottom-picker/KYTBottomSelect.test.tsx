@@ -1,3 +1,4 @@
+import assert from 'node:assert';
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {flushModalHost} from 'host-sim';
@@ -56,14 +57,13 @@ describe('KYTBottomSelect', () => {
   });
 
   it.each([
-    ['the close mark', () => fireEvent.press(screen.getAllByRole('button', {name: '关闭'})[1])],
-    [
-      'the area above the panel',
-      () => fireEvent.press(screen.getAllByRole('button', {name: '关闭'})[0]),
-    ],
-  ])('hides without a choice on %s', async (_c, dismiss) => {
+    ['the close mark', 1],
+    ['the area above the panel', 0],
+  ])('hides without a choice on %s', async (_c, which) => {
     const {onSelect} = open();
-    dismiss();
+    const closer = screen.getAllByRole('button', {name: '关闭'})[which];
+    assert(closer, 'the sheet has its two closers');
+    fireEvent.press(closer);
     await flushModalHost();
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.queryByText('选择银行')).toBeNull();

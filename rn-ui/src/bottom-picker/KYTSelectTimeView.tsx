@@ -60,7 +60,11 @@ export function KYTSelectTimeView({
   const hide = () => setModalVisible(false);
   const confirm = () => {
     hide();
-    onSelect?.(MONTHS[monthPosition], YEARS[yearPosition]);
+    const month = MONTHS[monthPosition];
+    const year = YEARS[yearPosition];
+    if (month !== undefined && year !== undefined) {
+      onSelect?.(month, year);
+    }
   };
   const wheelHeight = Platform.OS === 'android' ? 250 : undefined;
   const allowFontScaling = KYTInterfaceDefaults.allowFontScaling;

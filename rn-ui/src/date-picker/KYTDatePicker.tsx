@@ -140,7 +140,12 @@ export function KYTDatePicker({
       itemTextStyle={styles.item}
       items={items(values, text)}
       position={Math.max(0, values.indexOf(value))}
-      onChange={position => onChange(values[position])}
+      onChange={position => {
+        const picked = values[position];
+        if (picked !== undefined) {
+          onChange(picked);
+        }
+      }}
     />
   );
 

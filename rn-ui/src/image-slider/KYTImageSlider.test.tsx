@@ -100,7 +100,7 @@ describe('KYTImageSlider', () => {
     expect(onChange).not.toHaveBeenCalled();
     layOut();
     expect(page()).toBe(3);
-    expect(screen.getAllByTestId('KYTImageSlider.dot')[2].props.style[1].backgroundColor).toBe(
+    expect(screen.getAllByTestId('KYTImageSlider.dot')[2]?.props.style[1].backgroundColor).toBe(
       'black',
     );
   });
@@ -133,7 +133,7 @@ describe('KYTImageSlider', () => {
     await elapse(250);
     expect(page()).toBe(shown);
     expect(
-      screen.getAllByTestId('KYTImageSlider.dot')[shown - 1].props.style[1].backgroundColor,
+      screen.getAllByTestId('KYTImageSlider.dot')[shown - 1]?.props.style[1].backgroundColor,
     ).toBe('black');
   });
 
@@ -142,7 +142,7 @@ describe('KYTImageSlider', () => {
     expect(page()).toBe(3);
   });
 
-  it.each([
+  it.each<[string, [dx: number, dt: number][], number]>([
     ['a drag of 40 % to the left', [[-120, 100]], 2],
     ['a slow drag of 20 % to the left', [[-60, 2000]], 1],
     [

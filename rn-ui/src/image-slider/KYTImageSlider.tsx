@@ -100,9 +100,11 @@ export function KYTImageSlider<T = unknown>(props: Props<T>) {
       return;
     }
     const target = clampIndex(index, entries.length);
+    // clamped into a list that is not empty, so an entry of it (which may itself be undefined)
+    const entry = entries[target] as T;
     const changed = target !== currentRef.current;
     if (changed) {
-      latest.current.onWillChange?.(target, entries[target]);
+      latest.current.onWillChange?.(target, entry);
     }
     currentRef.current = target;
     setCurrent(target);
@@ -123,7 +125,7 @@ export function KYTImageSlider<T = unknown>(props: Props<T>) {
         running.current = null;
       }
       if (changed && mounted.current) {
-        latest.current.onChange?.(target, entries[target]);
+        latest.current.onChange?.(target, entry);
       }
     });
   };

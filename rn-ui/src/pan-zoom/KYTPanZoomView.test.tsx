@@ -4,9 +4,11 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {KYTPanZoomView} from './KYTPanZoomView';
 
 type Point = [number, number];
+/** The fingers down, the first one first. */
+type Fingers = [Point, ...Point[]];
 
 /** A responder event with the fingers at `points`; the first finger came from `previous`. */
-function touchEvent(points: Point[], start: Point, previous: Point, t: number) {
+function touchEvent(points: Fingers, start: Point, previous: Point, t: number) {
   const [[x, y]] = points;
   return {
     nativeEvent: {
@@ -38,7 +40,7 @@ function touchEvent(points: Point[], start: Point, previous: Point, t: number) {
 }
 
 /** Puts fingers down at the first positions, moves them through the rest, and lifts them. */
-function gesture(...frames: Point[][]) {
+function gesture(...frames: [Fingers, ...Fingers[]]) {
   const box = screen.getByRole('imagebutton');
   const start = frames[0][0];
   fireEvent(box, 'responderGrant', touchEvent(frames[0], start, start, 10));

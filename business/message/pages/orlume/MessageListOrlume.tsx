@@ -13,12 +13,12 @@ import {
   KYTRefreshListView,
   type KYTRefreshListViewHandle,
 } from 'rn-ui';
-import {MESSAGE_PAGE_SIZE} from '../api/KYTMessageNetApi';
-import type {MessageEntry} from '../api/records';
-import type {MessageDispatch} from '../state/configureMessageStore';
-import {messageAction} from '../state/messageAction';
-import {messageColors} from './messageColors';
-import {MessageEmptyView} from './views/MessageEmptyView';
+import {MESSAGE_PAGE_SIZE} from '../../api/KYTMessageNetApi';
+import type {MessageEntry} from '../../api/records';
+import type {MessageDispatch} from '../../state/configureMessageStore';
+import {messageAction} from '../../state/messageAction';
+import {messageColors} from '../../config/colors';
+import {MessageEmptyView} from '../../views/MessageEmptyView';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -67,7 +67,7 @@ export function MessageListOrlume({route}: Props) {
 
   useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
 
-  const p_renderItems: ListRenderItem<MessageEntry> = ({item}) => (
+  const renderMessage: ListRenderItem<MessageEntry> = ({item}) => (
     <View style={styles.row}>
       <Text style={styles.time}>{readText(item.create_time) ?? ''}</Text>
       <View style={styles.message}>
@@ -89,7 +89,7 @@ export function MessageListOrlume({route}: Props) {
       <KYTRefreshListView<MessageEntry>
         ref={listRef}
         asyncFunc={pages.run}
-        renderItem={p_renderItems}
+        renderItem={renderMessage}
         isSupportPagination
         pageSize={MESSAGE_PAGE_SIZE}
         ListEmptyComponent={<MessageEmptyView picture="no_data" />}

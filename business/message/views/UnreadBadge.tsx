@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {messageColors} from '../messageColors';
+import {messageColors} from '../config/colors';
 
 export interface Props {
   /** Unread messages; a digit text counts as its number. */

@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {emptyPictures, iconOfMessageType, images} from '../messageImages';
+import {shownImages} from 'host-sim';
+import {emptyPictures, iconOfMessageType, images} from './messageImages';
 import {MessageEmptyView} from './MessageEmptyView';
 import {UnreadBadge} from './UnreadBadge';
 
@@ -44,6 +44,6 @@ describe('MessageEmptyView', () => {
   it.each(['no_data', 'no_data_hx'] as const)('shows the %s picture over the text', picture => {
     render(<MessageEmptyView picture={picture} textColor="#888888" />);
     expect(screen.getByText('目前暂无内容哦')).toHaveStyle({color: '#888888', marginTop: 16});
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(emptyPictures[picture]);
+    expect(shownImages()).toEqual([emptyPictures[picture]]);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {KYTRNSkin} from 'rn-ui';
-import {emptyPictures} from '../messageImages';
+import {emptyPictures} from './messageImages';
 
 const BAR_HEIGHT = 44;
 

@@ -21,15 +21,14 @@ import {
   type KYTNavigationBarHandle,
   type KYTRefreshListViewHandle,
 } from 'rn-ui';
-import type {MessageTypeEntry} from '../api/records';
-import type {MessageDispatch} from '../state/configureMessageStore';
-import {messageAction} from '../state/messageAction';
-import type {MessageRootState} from '../state/messageReducer';
-import {selectMessageTypeList} from '../state/selectors';
-import {messageColors} from './messageColors';
-import {MESSAGE_LIST_ROUTE} from './routeNames';
-import {MessageEmptyView} from './views/MessageEmptyView';
-import {UnreadBadge} from './views/UnreadBadge';
+import type {MessageTypeEntry} from '../../api/records';
+import type {MessageDispatch} from '../../state/configureMessageStore';
+import {messageAction} from '../../state/messageAction';
+import {selectMessageTypeList, type MessageRootState} from '../../state/messageReducer';
+import {messageColors} from '../../config/colors';
+import {MESSAGE_LIST_ROUTE} from '../../config/routeNames';
+import {MessageEmptyView} from '../../views/MessageEmptyView';
+import {UnreadBadge} from '../../views/UnreadBadge';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -66,7 +65,7 @@ export function MessageTypeListOrlume({navigation}: Props) {
   });
   useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
 
-  const p_itemClick = (row: MessageTypeEntry) => {
+  const openType = (row: MessageTypeEntry) => {
     // A second tap while the message page slides in would open it twice.
     if (!navigation.isFocused()) {
       return;
@@ -80,12 +79,12 @@ export function MessageTypeListOrlume({navigation}: Props) {
     Router.push(MESSAGE_LIST_ROUTE, {...row, canGoBack: true});
   };
 
-  const p_renderItems: ListRenderItem<MessageTypeEntry> = ({item}) => (
+  const renderType: ListRenderItem<MessageTypeEntry> = ({item}) => (
     <TouchableOpacity
       activeOpacity={0.7}
       style={styles.row}
       accessibilityRole="button"
-      onPress={() => p_itemClick(item)}>
+      onPress={() => openType(item)}>
       <View style={styles.rowContent}>
         <KYTImageView url={readText(item.icon_url) ?? ''} width={46} height={46} />
         <View style={styles.texts}>
@@ -113,7 +112,7 @@ export function MessageTypeListOrlume({navigation}: Props) {
       <KYTRefreshListView<MessageTypeEntry>
         ref={listRef}
         asyncFunc={types.run}
-        renderItem={p_renderItems}
+        renderItem={renderType}
         ListEmptyComponent={<MessageEmptyView picture="no_data" />}
       />
     </View>

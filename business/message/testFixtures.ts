@@ -1,0 +1,48 @@
+// Rows and addresses the message tests share (plain data: product lint applies here).
+
+export const MSG_CENTER = 'bas/mc/v1/msg/msg-center';
+export const PAGE_LIST = 'bas/mc/v1/msg/page-list';
+export const GROUP_PAGE = 'bas/mc/v1/msg/group-page-by-type';
+export const EMPTY_TEXT = '目前暂无内容哦';
+
+/** The gateway's message types: a digit-text, a number and a three-digit unread count. */
+export const TYPE_ROWS = [
+  {
+    msg_biz_type: '1',
+    msg_biz_type_name: '行程消息',
+    icon_url: 'http://127.0.0.1:9/icons/trip.png',
+    msg_content: '您的行程已结束',
+    create_time: '2026-03-05 08:07:09',
+    not_read_count: 5,
+    template_id: 'T-1',
+  },
+  {
+    msg_biz_type: 2,
+    msg_biz_type_name: '公告',
+    icon_url: 'http://127.0.0.1:9/icons/post.png',
+    msg_content: '春节运营时间调整',
+    create_time: 1767225600000,
+    not_read_count: 0,
+  },
+  {
+    msg_biz_type: '3',
+    msg_biz_type_name: '活动',
+    icon_url: 'http://127.0.0.1:9/icons/ad.png',
+    msg_content: '乘车享立减',
+    create_time: '2026-12-01 21:30:00',
+    not_read_count: 120,
+  },
+];
+
+/** `count` messages of a page, numbered on from `from`, with their own icons. */
+export const messages = (count: number, from = 0) =>
+  Array.from({length: count}, (_, i) => ({
+    msg_title: `标题${from + i + 1}`,
+    msg_content: `第${from + i + 1}条消息`,
+    create_time: `2026-03-05 08:${String(i).padStart(2, '0')}:00`,
+    icon_url: `http://127.0.0.1:9/icons/row${from + i + 1}.png`,
+  }));
+
+/** The page body the message page sends for a page of a biz type (given as it is sent). */
+export const pageBody = (page: number, bizType: string | number) =>
+  `{"page_no":${page},"page_size":20,"msg_biz_type":${JSON.stringify(bizType)}}`;

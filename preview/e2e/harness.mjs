@@ -1,0 +1,75 @@
+// The end-to-end harness: one preview build and one Chromium for every module's e2e file.
+import {execFileSync} from 'node:child_process';
+import fs from 'node:fs';
+import {after, before} from 'node:test';
+import {chromium} from 'playwright-core';
+import {startPreview} from '../server/startPreview.mjs';
+
+const SHOTS = new URL('../../dist/e2e/', import.meta.url).pathname;
+/** How long a step may wait for what it expects to appear. */
+export const WAIT = {timeout: 15000};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], {encoding: 'utf8'}).trim();
+  } catch {
+    throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  }
+}
+
+let preview;
+let browser;
+let page;
+
+/** The browser page holding the preview: the panel, with the phone frame in it. */
+export const panel = () => page;
+
+/** The preview's address. */
+export const previewUrl = () => preview.url;
+
+/** Opens a module in the phone frame as the host does, and waits for its first screen. */
+export async function open(module, props = {}, platform = 'ios') {
+  const query = new URLSearchParams({module, props: JSON.stringify(props), platform});
+  await page.goto(`${preview.url}?${query}`);
+  await page.getByTestId('timing').getByText('首屏').waitFor(WAIT);
+  const timing = await page.getByTestId('timing').innerText();
+  process.stdout.write(`${module} ${JSON.stringify(props)} (${platform}): ${timing}\n`);
+}
+
+/** The phone frame, where the module draws. */
+export const phone = () => page.frameLocator('iframe[name="phone"]');
+
+/** A screenshot into dist/e2e/, once the slide transition (300 ms) is over. */
+export const shot = name =>
+  page.waitForTimeout(400).then(() => page.screenshot({path: `${SHOTS}${name}.png`}));
+
+/** Switches a gateway service to one of the panel's reply modes. */
+export const chooseReply = (path, mode) => page.getByLabel(`${path} 的回复`).selectOption(mode);
+
+before(async () => {
+  fs.mkdirSync(SHOTS, {recursive: true});
+  preview = await startPreview();
+  process.stdout.write(
+    `preview built in ${preview.buildMs.toFixed(0)} ms, served in ${preview.serveMs.toFixed(0)} ms at ${preview.url}\n`,
+  );
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  page = await browser.newPage({viewport: {width: 1400, height: 900}});
+});
+
+after(async () => {
+  await browser?.close();
+  await preview?.close();
+});

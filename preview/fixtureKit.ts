@@ -1,0 +1,43 @@
+import type {FakeHost, GatewayReplySpec, ReceivedRequest} from 'host-sim';
+
+/** A believable answer of one gateway service, given the request and the preview's address. */
+export type Fixture = (request: ReceivedRequest, origin: string) => GatewayReplySpec;
+
+/** The server menu groups of one page code, given the preview's address. */
+export type MenuFixture = (origin: string) => unknown[];
+
+/**
+ * What one module brings to the preview, in its own file `preview/fixtures/<module>.ts`
+ * (exported as `fixtures`): its gateway services by path, the host-relayed services it
+ * installs on the page's host, and its server menus by page code. Found by file name; no
+ * shared file lists them.
+ */
+export interface ModuleFixtures {
+  gateway?: Record<string, Fixture>;
+  hostServices?: (host: FakeHost) => void;
+  menus?: Record<string, MenuFixture>;
+}
+
+/** The request's JSON body as a record (an empty one when it is none). */
+export const bodyOf = (request: ReceivedRequest): Record<string, unknown> =>
+  typeof request.json === 'object' && request.json !== null && !Array.isArray(request.json)
+    ? (request.json as Record<string, unknown>)
+    : {};
+
+/** A picture of `preview/public/fixtures/`, at the preview's own address. */
+export const icon = (origin: string, name: string) => `${origin}/fixtures/${name}.svg`;
+
+/** One item of a server menu group, with the fields the menu reader needs. */
+export const menuItem = (origin: string, name: string, functionCode: string, iconName: string) => ({
+  item_name: name,
+  item_desc: '',
+  item_icon: icon(origin, iconName),
+  route_url: '',
+  is_enable: '1',
+  disable_reason: '',
+  need_login: '1',
+  need_certification: '0',
+  function_code: functionCode,
+  utility_code: '',
+  remark: '',
+});

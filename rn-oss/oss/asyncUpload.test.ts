@@ -1,0 +1,79 @@
+import {waitFor} from '@testing-library/react-native';
+import {host, loadOnPlatform, loadWithout} from 'host-sim';
+
+type Oss = typeof import('rn-oss');
+
+/** The package loaded afresh, so it configures the client of this test's host. */
+const loadOss = (): Oss => loadOnPlatform('ios', () => require('rn-oss'));
+
+/** Uploads and waits for whichever callback answers. */
+const upload = (oss: Oss, objectKey: string, filePath: string, bucket?: string) =>
+  new Promise<{ok: unknown} | {failed: unknown}>(resolve =>
+    oss.asyncUpload(
+      objectKey,
+      filePath,
+      result => resolve({ok: result}),
+      error => resolve({failed: error}),
+      bucket,
+    ),
+  );
+
+describe('asyncUpload', () => {
+  it('configures the client once, when loaded, with the debug log on', () => {
+    const {ossSettings} = loadOss();
+    const {accessKey, secretKey, endPoint, configuration} = ossSettings;
+    expect(host.state.objectStorage.configuration).toEqual({
+      accessKey,
+      secretKey,
+      endPoint,
+      configuration,
+    });
+    expect(host.state.objectStorage.debugLog).toBe(true);
+  });
+
+  it('stores the file in the default bucket unless a bucket is given', async () => {
+    const oss = loadOss();
+    await expect(upload(oss, 'HelpCenter1767225600000', '/tmp/album/1.jpg')).resolves.toEqual({
+      ok: {bucket: oss.ossSettings.bucket, objectKey: 'HelpCenter1767225600000'},
+    });
+    await upload(oss, 'RNUserCenter1', '/tmp/album/2.jpg', 'avatars');
+    expect(host.state.objectStorage.stored).toEqual([
+      {
+        bucket: oss.ossSettings.bucket,
+        objectKey: 'HelpCenter1767225600000',
+        filePath: '/tmp/album/1.jpg',
+      },
+      {bucket: 'avatars', objectKey: 'RNUserCenter1', filePath: '/tmp/album/2.jpg'},
+    ]);
+  });
+
+  it('hands a failed upload to the failure callback only', async () => {
+    const oss = loadOss();
+    const failure = new Error('network lost');
+    host.state.objectStorage.failure = failure;
+    await expect(upload(oss, 'k', '/tmp/a.jpg')).resolves.toEqual({failed: failure});
+  });
+
+  it('uploads without callbacks and reports nothing', async () => {
+    const oss = loadOss();
+    oss.asyncUpload('k', '/tmp/a.jpg');
+    await waitFor(() => expect(host.state.objectStorage.stored).toHaveLength(1));
+  });
+
+  it('still loads on a host without the client, and every upload then fails', async () => {
+    const oss = loadWithout(['KYTRNObjectStorage'], () => require('rn-oss') as Oss);
+    const success = jest.fn();
+    const answer = await new Promise(resolve =>
+      oss.asyncUpload('k', '/tmp/a.jpg', success, resolve),
+    );
+    expect(answer).toBeInstanceOf(Error);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('answers after the call returns, never within it', () => {
+    const oss = loadWithout(['KYTRNObjectStorage'], () => require('rn-oss') as Oss);
+    const failure = jest.fn();
+    oss.asyncUpload('k', '/tmp/a.jpg', undefined, failure);
+    expect(failure).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export {asyncUpload} from './asyncUpload';
+export {ossSettings} from './settings';
