@@ -13,15 +13,17 @@ import {
   withTestGateway,
   withTestMapService,
 } from 'host-sim';
-
-const STATION = 'bas/dict/v2/get-station';
-const CONGESTION = 'bas/ttsp/pis/flow/congestion';
-const QUERY_COLLECT = 'bas/others/v1/collect/query-collect';
-const COLLECT = 'bas/others/v1/collect/collect';
-const UNCOLLECT = 'bas/others/v1/collect/uncollect';
-const LINES = 'bas/dict/v1/query-lines';
-const STATIONS = 'bas/dict/v1/query-stations-lines';
-const SEARCH = '/place/v2/search';
+import {
+  COLLECT,
+  CONGESTION,
+  LINES,
+  PLACE_SEARCH as SEARCH,
+  QUERY_COLLECT,
+  STATION,
+  STATIONS,
+  STATION_RECORD,
+  UNCOLLECT,
+} from '../testFixtures';
 
 const gateway = withTestGateway();
 const mapService = withTestMapService();
@@ -41,51 +43,12 @@ beforeAll(() => {
 });
 afterEach(cleanup);
 
-const RECORD = {
-  station_id: 'S1',
-  station_name: '西湖文化广场',
-  tag: '换乘站',
-  map_x: 120.17,
-  map_y: 30.27,
-  lines: [
-    {
-      line_id: 1,
-      line_name: '1号线',
-      line_color: '#E4002B',
-      line_number: '01',
-      line_station_number: '0105',
-      labels: [
-        {
-          label_name: '工作日',
-          times: [{terminal_name: '湘湖', first_time: '06:00', last_time: '23:00'}],
-        },
-      ],
-    },
-    {
-      line_id: 2,
-      line_name: '2号线',
-      line_color: '#F5A200',
-      line_number: '02',
-      line_station_number: '0211',
-      labels: [
-        {
-          label_name: '工作日',
-          times: [{terminal_name: '良渚', first_time: '06:10', last_time: ''}],
-        },
-      ],
-    },
-  ],
-  facilities: [{fac_name: '电梯', fac_desc: 'A口旁'}],
-  station_pics: [{pic_url: 'https://oss.example.invalid/level1.png'}],
-  entries: [{entry_name: 'A口', entry_addr: '武林路'}],
-};
-
 const CROWDED = gatewayReply.ok({
   update_time: '08:05',
   lines: [{stations: [{congestion_level: '2'}]}],
 });
 
-function routeStation(record: unknown = RECORD) {
+function routeStation(record: unknown = STATION_RECORD) {
   gateway
     .route(STATION, gatewayReply.ok(record))
     .route(CONGESTION, CROWDED)
@@ -309,7 +272,7 @@ describe('station detail', () => {
 
 describe('favourites', () => {
   const star = () => {
-    const {siteImages} = require('./siteImages');
+    const {siteImages} = require('../views/siteImages');
     const shown = shownImages();
     return shown.includes(siteImages.zqv_button_icon_star_selected)
       ? 'selected'

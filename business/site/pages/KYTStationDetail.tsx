@@ -35,16 +35,16 @@ import {
   selectMapPicture,
   selectMapUrl,
   selectStationInfo,
-} from '../state/selectors';
+} from '../state/siteReducer';
 import {crowdLevel, crowdingStation, type CrowdLevel} from '../tools/congestion';
 import {webViewLink} from '../tools/webViewLink';
-import {siteImages} from './siteImages';
-import {AroundBusView} from './views/AroundBusView';
-import {LineTimes} from './views/LineTimes';
-import {PassageWayListView} from './views/PassageWayListView';
-import {StationEstablishmentView} from './views/StationEstablishmentView';
-import {StationLevelView} from './views/StationLevelView';
-import {TabPager} from './views/TabPager';
+import {siteImages} from '../views/siteImages';
+import {AroundBusView} from '../views/AroundBusView';
+import {LineTimes} from '../views/LineTimes';
+import {PassageWayListView} from '../views/PassageWayListView';
+import {StationEstablishmentView} from '../views/StationEstablishmentView';
+import {StationLevelView} from '../views/StationLevelView';
+import {TabPager} from '../views/TabPager';
 
 type Props = StackScreenProps<ParamListBase>;
 

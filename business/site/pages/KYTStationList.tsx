@@ -20,12 +20,12 @@ import {siteColors} from '../config/colors';
 import {siteRoutes} from '../config/routeNames';
 import type {SiteDispatch} from '../state/configureSiteStore';
 import {siteAction} from '../state/siteAction';
-import {selectLines} from '../state/selectors';
-import {siteImages} from './siteImages';
-import {EmptyState} from './views/EmptyState';
-import {COLUMN_WIDTH, LineColumn} from './views/LineColumn';
-import {LineTags} from './views/LineTags';
-import {SearchBox} from './views/SearchBox';
+import {selectLines} from '../state/siteReducer';
+import {siteImages} from '../views/siteImages';
+import {EmptyState} from '../views/EmptyState';
+import {COLUMN_WIDTH, LineColumn} from '../views/LineColumn';
+import {LineTags} from '../views/LineTags';
+import {SearchBox} from '../views/SearchBox';
 
 type Props = StackScreenProps<ParamListBase>;
 
