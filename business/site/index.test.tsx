@@ -34,6 +34,8 @@ describe('the stations module entry', () => {
     [{pagename: 'KYTStationListDW'}, '站点列表', '全站1', 2],
     [{pagename: 'KYTStationDetail', station_id: 'S1'}, '站点详情', '换乘站', 3],
     [{pagename: 'KYTStationDetailDW', station_id: 'S1'}, '站点详情', '换乘站', 1],
+    [{pagename: 'KYTSiteList'}, '站点列表', '目前暂无内容哦', 0],
+    [{pagename: 'KYTSiteDetail', station_no: '0101'}, '站点详情', '距您-米', 0],
   ])('opens the page of the launch %p', async (launch, title, shown, requests) => {
     gateway
       .route(LINES, gatewayReply.ok(LINE_ROWS))
@@ -43,6 +45,8 @@ describe('the stations module entry', () => {
       .route(QUERY_COLLECT, gatewayReply.ok([]));
     host.serve(PUB_LINES, serviceReply({lines: {line_info: []}}));
     host.serve(PUB_STATIONS, serviceReply({stations: []}));
+    const {SCENE_SITE_BASE_URL} = require('./config/settings');
+    host.serve(`${SCENE_SITE_BASE_URL}/api/scene/scene/site/getDetail`, serviceReply({site_id: 1}));
     openModule('site', launch);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: title})).toBeOnTheScreen();
