@@ -1,4 +1,5 @@
-// End-to-end: the preview's host side (pending dialogs, the error box), on its demo module.
+// End-to-end: the preview's host side (pending dialogs, the error box), on its demo module,
+// and its gateway proxy.
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import {describe, test} from 'node:test';

@@ -1,5 +1,7 @@
 import React from 'react';
+import {Dimensions} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {KYTRNSkin} from 'rn-ui';
 import {shownImages} from 'host-sim';
 import {emptyPictures, iconOfMessageType, images} from './messageImages';
 import {MessageEmptyView} from './MessageEmptyView';
@@ -45,5 +47,20 @@ describe('MessageEmptyView', () => {
     render(<MessageEmptyView picture={picture} textColor="#888888" />);
     expect(screen.getByText('目前暂无内容哦')).toHaveStyle({color: '#888888', marginTop: 16});
     expect(shownImages()).toEqual([emptyPictures[picture]]);
+  });
+
+  it('is as high as the screen less the status bar and 44, also where the window is shorter', () => {
+    const shown = {window: Dimensions.get('window'), screen: Dimensions.get('screen')};
+    const screenSize = {width: 360, height: 780, scale: 3, fontScale: 1};
+    Dimensions.set({window: {...screenSize, height: 732}, screen: screenSize});
+    try {
+      render(<MessageEmptyView />);
+      expect(screen.root).toHaveStyle({
+        width: 360,
+        height: 780 - KYTRNSkin.StatusBarHeight - 44,
+      });
+    } finally {
+      Dimensions.set(shown);
+    }
   });
 });

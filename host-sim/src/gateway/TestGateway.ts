@@ -103,7 +103,7 @@ export class TestGateway {
   }
 
   /** The app-record fields that point the modules at this gateway. */
-  get appInfo(): Record<string, string> {
+  get appInfo(): {baseUrl: string; publicKeyGateway: string; publicKey: string} {
     const keys = gatewayKeys();
     return {
       baseUrl: this.url,

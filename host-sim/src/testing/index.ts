@@ -1,5 +1,6 @@
-export {pressBack, pullToRefresh, scrollToEnd} from './gestures';
+export {pressBack, pullToRefresh, scrollToEnd, swipeCarouselTo} from './gestures';
 export {listRows, isRefreshing, isBarLoading, shownImages, shownImageUris} from './screenState';
 export {flushModalHost} from './modalHost';
 export {onPlatform, loadOnPlatform, loadWithout} from './isolation';
 export {passTime} from './testingLibrary';
+export {typePassGuard, isPassGuardDrawn} from './passGuard';

@@ -51,7 +51,7 @@ export function KYTLoading({loadingText = '加载中', ref}: Props) {
     }
     // The last colour moves to the front, so the darkest dot travels rightwards.
     const timer = setInterval(
-      () => setColors(list => [list[list.length - 1], ...list.slice(0, -1)]),
+      () => setColors(list => [...list.slice(-1), ...list.slice(0, -1)]),
       ROTATE_MS,
     );
     return () => clearInterval(timer);

@@ -112,6 +112,15 @@ describe('MessageTypeListOrlume', () => {
       },
     );
 
+    it('draws a type whose unread count is an odd record without a badge', async () => {
+      gateway.route(MSG_CENTER, gatewayReply.ok([{...TYPE_ROWS[0], not_read_count: {}}]));
+      openModule('message');
+
+      const row = await screen.findByRole('button', {name: /^行程消息/});
+      expect(within(row).getByText('您的行程已结束')).toBeOnTheScreen();
+      expect(within(row).queryByText(/^(5|NaN|\[object Object\])$/)).not.toBeOnTheScreen();
+    });
+
     it('shows the empty view without a request when the host reports no network', async () => {
       host.state.networkStatus = 0;
       openModule('message');
