@@ -356,6 +356,27 @@ describe('favourites', () => {
 });
 
 describe('DW edition', () => {
+  it('opens from its list without the favourite bar or the bus flag, whatever the launch says', async () => {
+    routeStation();
+    gateway
+      .route(LINES, gatewayReply.ok([]))
+      .route(STATIONS, gatewayReply.ok({rows: [{station_id: 'S1', station_name: '西湖文化广场'}]}));
+    openModule('site', {
+      pagename: 'KYTStationListDW',
+      has_collect_button: 'true',
+      has_bus_page: '0',
+    });
+    fireEvent.press(await screen.findByText('西湖文化广场'));
+    expect(await screen.findByRole('button', {name: '乘车码'})).toBeOnTheScreen();
+    expect(Router.getParams('hasCollectButton')).toBeUndefined();
+    expect(Router.getParams('canGoBack')).toBe(true);
+    expect(screen.queryByText('收 藏')).not.toBeOnTheScreen();
+    expect(screen.getByRole('tab', {name: '公交换乘'})).toBeOnTheScreen();
+    await screen.findByText('开往 湘湖 方向');
+    await passTime(400);
+    expect(congestionBodies()).toEqual([]);
+  });
+
   it('on Android shows the first line’s times at once, never asks crowding and has the bus tab', async () => {
     routeStation();
     await onPlatform('android', async () => {

@@ -303,6 +303,7 @@ function stationDetail(edition: Edition) {
           onChoose={chooseLine}
           stripStyle={styles.lineStrip}
           tabStyle={styles.lineTab}
+          scrollable
           renderTab={(name, chosen) => {
             const color = readText(lines.find(l => l.line_name === name)?.line_color);
             return (
@@ -380,6 +381,7 @@ function stationDetail(edition: Edition) {
             onChoose={chooseInfoTab}
             stripStyle={styles.infoStrip}
             tabStyle={[styles.infoTab, {width: window.width / 3}]}
+            scrollable={infoTitles.length > 3}
             renderTab={(name, chosen) => (
               <>
                 <Text style={chosen ? styles.infoTitleChosen : styles.infoTitle}>{name}</Text>
