@@ -112,6 +112,30 @@ describe('station detail', () => {
     expect(route.searchParams.get('region')).toBe('深圳');
   });
 
+  it('keeps the badge of the line chosen last when an earlier line’s crowding answers late', async () => {
+    routeStation();
+    openDetail();
+    await screen.findByText('拥挤');
+    await waitFor(() => expect(gateway.requestsTo(QUERY_COLLECT)).toHaveLength(1));
+
+    const lineTwo = gateway.hold(CONGESTION);
+    fireEvent.press(tab('2号线'));
+    await act(async () => {
+      await lineTwo.arrived;
+    });
+    gateway.route(
+      CONGESTION,
+      gatewayReply.ok({update_time: '08:10', lines: [{stations: [{congestion_level: 3}]}]}),
+    );
+    fireEvent.press(tab('1号线'));
+    expect(await screen.findByText('极度拥挤')).toBeOnTheScreen();
+    lineTwo.release(CROWDED);
+    await waitFor(() => expect(congestionBodies()).toHaveLength(3));
+    await passTime(100);
+    expect(screen.queryByText('拥挤')).not.toBeOnTheScreen();
+    expect(screen.getByText('08:10更新')).toBeOnTheScreen();
+  });
+
   it.each([
     ['the position before the record', 'record'],
     ['the record before the position', 'position'],
