@@ -138,7 +138,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     );
 
     /** The list's own loads: its first page, pull-to-refresh and the next page. */
-    const p_loadPage = useCallback(
+    const loadPage = useCallback(
       (page: number) => {
         if (pick && chosenLine.current === undefined) {
           listRef.current?.asyncSuccess();
@@ -265,7 +265,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
       });
     };
 
-    const p_renderItem: ListRenderItem<DictStation> = ({item}) => (
+    const renderStation: ListRenderItem<DictStation> = ({item}) => (
       <StationRow
         name={readText(item.station_name) ?? ''}
         tags={item.lineTagShow ? <LineTags lines={item.lines} /> : null}
@@ -319,8 +319,8 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
           )}
           <KYTRefreshListView<DictStation>
             ref={listRef}
-            asyncFunc={p_loadPage}
-            renderItem={p_renderItem}
+            asyncFunc={loadPage}
+            renderItem={renderStation}
             isSupportPagination
             ListEmptyComponent={<EmptyState />}
           />
