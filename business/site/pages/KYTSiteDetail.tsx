@@ -141,7 +141,7 @@ export function KYTSiteDetail({route}: Props) {
         leftItemFunc={() => (canGoBack ? Router.pop() : Router.nativePop())}
       />
       <ScrollView style={styles.body}>
-        <View>
+        <View style={styles.mapBox}>
           <Pressable
             accessibilityRole="imagebutton"
             accessibilityLabel="地图"
@@ -209,6 +209,8 @@ export function KYTSiteDetail({route}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
   body: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
+  // above the block below it: the buttons sit on the picture's lower edge
+  mapBox: {zIndex: 1},
   map: {margin: 15},
   mapPicture: {borderRadius: 10},
   mapButton: {position: 'absolute'},
