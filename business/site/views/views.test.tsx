@@ -90,6 +90,20 @@ describe('StationLevelView', () => {
     expect(within(first).getByRole('image')).toHaveStyle({width: D, height: 100});
   });
 
+  it('draws a loaded map at the display width, its height to scale, rounded down', () => {
+    drawWith(<StationLevelView statonPic={pics} />);
+    const [first] = screen.getAllByTestId('KYTImageView.remote');
+    fireEvent(first!, 'load', {nativeEvent: {source: {width: 1000, height: 333}}});
+    const item = screen.getByRole('imagebutton', {name: '站层图1'});
+    expect(within(item).getByRole('image')).toHaveStyle({
+      width: D,
+      height: Math.floor((D / 1000) * 333),
+    });
+    expect(
+      within(screen.getByRole('imagebutton', {name: '站层图2'})).getByRole('image'),
+    ).toHaveStyle({height: 100});
+  });
+
   it('opens the viewer at the tapped map, at most 1500 px, and closes on back', () => {
     drawWith(<StationLevelView statonPic={pics} />);
     fireEvent.press(screen.getByRole('imagebutton', {name: '站层图3'}));
