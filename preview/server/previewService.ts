@@ -1,6 +1,7 @@
 import http from 'http';
 import {TestImageStore} from 'host-sim';
 import {EmbeddedGateway, REQUEST_TAG, type GatewayRecord} from './EmbeddedGateway';
+import {webFixtures} from './fixtures';
 import {REPLY_MODES} from './replyModes';
 
 type Next = (error?: unknown) => void;
@@ -147,6 +148,18 @@ export async function startPreviewService(): Promise<{
     upstream.end(body);
   };
 
+  // A module's plain web service (a map service, say) answers from its fixture.
+  const web = async (url: string, response: http.ServerResponse) => {
+    const prefix = Object.keys(webFixtures).find(p => url.startsWith(p));
+    const answer = webFixtures[prefix ?? '']?.(new URL(url, 'http://preview.invalid'));
+    if (!answer) {
+      sendJson(response, 404, {error: `no web fixture for ${url}`});
+      return;
+    }
+    response.writeHead(answer.status ?? 200, {'Content-Type': answer.contentType});
+    response.end(answer.body);
+  };
+
   const middleware: Middleware = (request, response, next) => {
     const url = request.url ?? '/';
     const handled = url.startsWith(GATEWAY_PATH)
@@ -155,7 +168,9 @@ export async function startPreviewService(): Promise<{
         ? forwardToImageStore(request, response)
         : url.startsWith(API)
           ? api(url.slice(API.length).replace(/\?.*$/s, ''), request, response)
-          : undefined;
+          : Object.keys(webFixtures).some(prefix => url.startsWith(prefix))
+            ? web(url, response)
+            : undefined;
     if (!handled) {
       next();
       return;

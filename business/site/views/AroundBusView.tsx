@@ -3,9 +3,9 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {readRows, readText} from 'rn-base';
 import {KYTRNSkin} from 'rn-ui';
-import type {BusStop} from '../../api/records';
-import {siteColors} from '../../config/colors';
-import {selectBusStops} from '../../state/selectors';
+import type {BusStop} from '../api/records';
+import {siteColors} from '../config/colors';
+import {selectBusStops} from '../state/siteReducer';
 import {TabEmptyState} from './TabEmptyState';
 
 /** The bus stops around the open station, with their distances. */

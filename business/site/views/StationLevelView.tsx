@@ -3,8 +3,8 @@ import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {readText} from 'rn-base';
 import {KYTImageView} from 'rn-ui';
-import type {SceneSite} from '../../api/records';
-import {selectStationInfo} from '../../state/selectors';
+import type {SceneSite} from '../api/records';
+import {selectStationInfo} from '../state/siteReducer';
 import {KYTSiteImageBrowser, type Handle as BrowserHandle} from './KYTSiteImageBrowser';
 import {TabEmptyState} from './TabEmptyState';
 

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, type Ref} from 'react';
 import {Animated, Easing, Image, StyleSheet, View} from 'react-native';
 import {KYTRNSkin, KYTTextInput, type KYTTextInputHandle} from 'rn-ui';
-import {siteImages} from '../siteImages';
+import {siteImages} from './siteImages';
 
 const OPEN_HEIGHT = 53;
 const SLIDE_MS = 200;
@@ -29,7 +29,12 @@ export function SearchBox({
 }: Props) {
   const height = useRef(new Animated.Value(open ? OPEN_HEIGHT : 0)).current;
 
+  const shownOpen = useRef(open);
   useEffect(() => {
+    if (shownOpen.current === open) {
+      return;
+    }
+    shownOpen.current = open;
     const slide = Animated.timing(height, {
       toValue: open ? OPEN_HEIGHT : 0,
       duration: SLIDE_MS,

@@ -3,8 +3,8 @@ import {Dimensions, Modal} from 'react-native';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {host, shownImageUris} from 'host-sim';
-import {FACILITY_PICTURE_PREFIX, HOST_LINK_AUTHORITY} from '../../config/settings';
-import {configureSiteStore} from '../../state/configureSiteStore';
+import {FACILITY_PICTURE_PREFIX, HOST_LINK_AUTHORITY} from '../config/settings';
+import {configureSiteStore} from '../state/configureSiteStore';
 import {AroundBusView} from './AroundBusView';
 import {EMPTY_TEXT} from './EmptyState';
 import {LineTimes} from './LineTimes';
@@ -88,6 +88,20 @@ describe('StationLevelView', () => {
     );
     const first = screen.getByRole('imagebutton', {name: '站层图1'});
     expect(within(first).getByRole('image')).toHaveStyle({width: D, height: 100});
+  });
+
+  it('draws a loaded map at the display width, its height to scale, rounded down', () => {
+    drawWith(<StationLevelView statonPic={pics} />);
+    const [first] = screen.getAllByTestId('KYTImageView.remote');
+    fireEvent(first!, 'load', {nativeEvent: {source: {width: 1000, height: 333}}});
+    const item = screen.getByRole('imagebutton', {name: '站层图1'});
+    expect(within(item).getByRole('image')).toHaveStyle({
+      width: D,
+      height: Math.floor((D / 1000) * 333),
+    });
+    expect(
+      within(screen.getByRole('imagebutton', {name: '站层图2'})).getByRole('image'),
+    ).toHaveStyle({height: 100});
   });
 
   it('opens the viewer at the tapped map, at most 1500 px, and closes on back', () => {

@@ -1,7 +1,7 @@
 import React, {useEffect, useImperativeHandle, useState, type Ref} from 'react';
 import {Image, Modal, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {KYTImageView, KYTPageScrollView, KYTPanZoomView} from 'rn-ui';
-import {siteColors} from '../../config/colors';
+import {siteColors} from '../config/colors';
 
 export interface Props {
   /** The pictures to browse. */

@@ -3,10 +3,10 @@ import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {readRows, readText} from 'rn-base';
 import {KYTImageView, KYTRNSkin} from 'rn-ui';
-import type {Facility, SceneSite, SiteEstablishment} from '../../api/records';
-import {siteColors} from '../../config/colors';
-import {selectStationInfo} from '../../state/selectors';
-import {facilityNameFromPicture} from '../../tools/facilityName';
+import type {Facility, SceneSite, SiteEstablishment} from '../api/records';
+import {siteColors} from '../config/colors';
+import {selectStationInfo} from '../state/siteReducer';
+import {facilityNameFromPicture} from '../tools/facilityName';
 import {TabEmptyState} from './TabEmptyState';
 
 export interface Props {

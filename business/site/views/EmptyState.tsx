@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {KYTRNSkin} from 'rn-ui';
-import {siteImages} from '../siteImages';
+import {siteImages} from './siteImages';
 
 export const EMPTY_TEXT = '目前暂无内容哦';
 

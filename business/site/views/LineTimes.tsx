@@ -2,8 +2,8 @@ import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {readRows, readText} from 'rn-base';
 import {KYTRNSkin} from 'rn-ui';
-import type {LineLabel, LineTime, StationLine} from '../../api/records';
-import {siteImages} from '../siteImages';
+import type {LineLabel, LineTime, StationLine} from '../api/records';
+import {siteImages} from './siteImages';
 
 export interface Props {
   /** One line of the gateway station record, with its labels of directions. */

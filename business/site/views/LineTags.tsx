@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {KYTRNSkin} from 'rn-ui';
-import type {DictStationLine} from '../../api/records';
-import {siteColors} from '../../config/colors';
+import type {DictStationLine} from '../api/records';
+import {siteColors} from '../config/colors';
 
 export interface Props {
   lines: DictStationLine[] | undefined;

@@ -1,5 +1,13 @@
 import React, {type ReactNode} from 'react';
-import {Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface Props {
   /** The tab titles, in order. */
@@ -14,37 +22,41 @@ export interface Props {
   renderPage: (index: number) => ReactNode;
   stripStyle?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
+  /** Tabs wider together than the window scroll sideways, so every one stays reachable. */
+  scrollable?: boolean;
 }
 
 /**
  * A tab strip over its pages that cannot be swiped: a tap on a tab is the only way to change
  * the page. iOS keeps every page drawn; Android draws the chosen page anew at each change.
  */
-export function TabPager({
-  titles,
-  chosen,
-  onChoose,
-  renderTab,
-  renderPage,
-  stripStyle,
-  tabStyle,
-}: Props) {
+export function TabPager(props: Props) {
+  const {titles, chosen, onChoose, renderTab, renderPage, stripStyle, tabStyle, scrollable} = props;
   const keepsPages = Platform.OS === 'ios';
+  const tabs = titles.map((title, index) => (
+    <Pressable
+      key={title}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{selected: index === chosen}}
+      style={tabStyle}
+      onPress={() => onChoose(index)}>
+      {renderTab(title, index === chosen)}
+    </Pressable>
+  ));
   return (
     <View>
-      <View style={[styles.strip, stripStyle]} accessibilityRole="tablist">
-        {titles.map((title, index) => (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{selected: index === chosen}}
-            style={tabStyle}
-            onPress={() => onChoose(index)}>
-            {renderTab(title, index === chosen)}
-          </Pressable>
-        ))}
-      </View>
+      {scrollable ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={stripStyle}
+          contentContainerStyle={styles.strip}>
+          {tabs}
+        </ScrollView>
+      ) : (
+        <View style={[styles.strip, stripStyle]}>{tabs}</View>
+      )}
       {keepsPages
         ? titles.map((title, index) => (
             <View key={title} style={index === chosen ? null : styles.hidden}>
@@ -57,6 +69,6 @@ export function TabPager({
 }
 
 const styles = StyleSheet.create({
-  strip: {flexDirection: 'row'},
+  strip: {flexDirection: 'row', flexGrow: 1},
   hidden: {display: 'none'},
 });

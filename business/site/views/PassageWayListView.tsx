@@ -3,11 +3,11 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {Router, readRows, readText} from 'rn-base';
 import {KYTRNSkin} from 'rn-ui';
-import type {Landmark, ScenePassageWay, StationEntry} from '../../api/records';
-import {siteColors} from '../../config/colors';
-import {selectPasswayList} from '../../state/selectors';
-import {webViewLink} from '../../tools/webViewLink';
-import {siteImages} from '../siteImages';
+import type {Landmark, ScenePassageWay, StationEntry} from '../api/records';
+import {siteColors} from '../config/colors';
+import {selectPasswayList} from '../state/siteReducer';
+import {webViewLink} from '../tools/webViewLink';
+import {siteImages} from './siteImages';
 import {TabEmptyState} from './TabEmptyState';
 
 export interface Props {

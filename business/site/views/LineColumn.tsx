@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import {KYTRNSkin} from 'rn-ui';
-import {siteImages} from '../siteImages';
+import {siteImages} from './siteImages';
 
 export const SLOT_HEIGHT = 53;
 export const COLUMN_WIDTH = 100;
@@ -28,7 +28,12 @@ export interface Props {
 export function LineColumn({slots, chosenSlot, onPress}: Props) {
   const top = useRef(new Animated.Value(chosenSlot * SLOT_HEIGHT)).current;
 
+  const shownSlot = useRef(chosenSlot);
   useEffect(() => {
+    if (shownSlot.current === chosenSlot) {
+      return;
+    }
+    shownSlot.current = chosenSlot;
     const slide = Animated.timing(top, {
       toValue: chosenSlot * SLOT_HEIGHT,
       duration: SLIDE_MS,
