@@ -5,6 +5,7 @@ InterfaceDefaults.apply();
 
 export {Network} from './network/Network';
 export type {RequestOptions} from './network/Network';
+export {isShownByGateway} from './network/showGatewayError';
 export {NativeNetwork, NORMALERROR} from './network/NativeNetwork';
 export type {HostRelayedReply} from './network/NativeNetwork';
 export type {RequestError} from './network/RequestError';

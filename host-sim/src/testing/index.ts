@@ -13,3 +13,4 @@ export {passTime} from './testingLibrary';
 export {arrivalOf} from './arrival';
 export {typePassGuard, isPassGuardDrawn} from './passGuard';
 export {serviceBodies} from './serviceRequests';
+export {letHostAnswer, untilAnswered, withJestClock} from './jestClock';

@@ -34,10 +34,14 @@ export function isRefreshing(): boolean {
 /** Whether the navigation bar titled `title` shows its loading indicator. */
 export function isBarLoading(title: string): boolean {
   const {screen} = testingLibrary();
-  let node: Instance | null = screen.getByRole('header', {
-    name: title,
-    includeHiddenElements: true,
-  });
+  // Found by text and role apart: the library matches a role's name only among shown texts,
+  // and a dialog over the page hides the bar.
+  let node: Instance | null = top(
+    screen
+      .queryAllByText(title, {includeHiddenElements: true})
+      .filter(text => text.props.accessibilityRole === 'header'),
+    `bar "${title}"`,
+  );
   while (node && node.findAllByType(ActivityIndicator).length === 0) {
     node = node.parent;
   }
