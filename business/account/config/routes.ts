@@ -1,6 +1,7 @@
 import type {RouteTable} from 'rn-basebiz';
 import {AccountHomePage} from '../pages/AccountHomePage';
 import {AccountOpenListPage} from '../pages/AccountOpenListPage';
+import {AccountOpenResultPage} from '../pages/AccountOpenResultPage';
 import {AccountWalletOpenPage} from '../pages/AccountWalletOpenPage';
 import {PayResultPage} from '../pages/PayResultPage';
 import {PlaceholderPage} from '../pages/PlaceholderPage';
@@ -12,7 +13,7 @@ export const accountRouter: RouteTable = {
   [routeNames.accountHome]: AccountHomePage,
   [routeNames.accountOpenList]: AccountOpenListPage,
   [routeNames.openPage]: AccountWalletOpenPage,
-  [routeNames.openResultPage]: PlaceholderPage,
+  [routeNames.openResultPage]: AccountOpenResultPage,
   [routeNames.upLoadAuthID]: PlaceholderPage,
   [routeNames.upLoadTip]: PlaceholderPage,
   [routeNames.authID]: PlaceholderPage,
