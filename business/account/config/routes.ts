@@ -5,6 +5,7 @@ import {AccountOpenResultPage} from '../pages/AccountOpenResultPage';
 import {AccountWalletOpenPage} from '../pages/AccountWalletOpenPage';
 import {PayResultPage} from '../pages/PayResultPage';
 import {PlaceholderPage} from '../pages/PlaceholderPage';
+import {RechargeMoneyPageThree} from '../pages/RechargeMoneyPageThree';
 import {routeNames} from './routeNames';
 
 /** The module's pages by route key, in the host's order; `index` is the page when it names none. */
@@ -22,6 +23,6 @@ export const accountRouter: RouteTable = {
   [routeNames.addCard]: PlaceholderPage,
   [routeNames.rechargeIndex]: PlaceholderPage,
   [routeNames.rechargeResult]: PayResultPage,
-  [routeNames.rechargeThree]: PlaceholderPage,
+  [routeNames.rechargeThree]: RechargeMoneyPageThree,
   [routeNames.rechargeRefund]: PlaceholderPage,
 };

@@ -206,9 +206,10 @@ describe('wallet home carousel', () => {
 
   it('recharges a class III account on the module page with its eight parameters', async () => {
     serveAccounts([NEW_ACCOUNT]);
+    host.serve('/app/pay/getRechargeInfo', serviceReply({recharge_info: []}));
     await openHome();
     fireEvent.press(await screen.findByText('充值'));
-    await screen.findByRole('header', {name: 'KYTRechargeThreePage'});
+    await screen.findByRole('header', {name: '城市通钱包充值'});
     await passTime(400);
     expect(host.state.storage.get('rnaccount_isHomePage')).toBe('0');
     expect(

@@ -45,10 +45,10 @@ const slide = () => passTime(500);
 /** The result page above `below` pages of the module (placeholders of later pages). */
 async function pushResult(params: Record<string, unknown>, below = 4) {
   const pages = [
-    'KYTRechargeIndexPage',
     'AccountUpLoadTipPage',
     'AccountUpLoadAuthIDPage',
-    'KYTRechargeRefundPage',
+    'zqv://kyt.transit/rnredux/accountselectcardpage',
+    'zqv://kyt.transit/rnredux/accountaddcardpage',
   ];
   openModule('account', {pagename: pages[0]});
   await slide();
@@ -92,7 +92,7 @@ describe('opening result', () => {
     expect(heard).toHaveBeenCalledWith(true);
     subscription.remove();
     await slide();
-    expect(title('KYTRechargeIndexPage')).toBeOnTheScreen();
+    expect(title('AccountUpLoadTipPage')).toBeOnTheScreen();
   });
 
   it('skips the online-payment step for a record without phone or card', async () => {
@@ -103,10 +103,11 @@ describe('opening result', () => {
   });
 
   it('recharges the new account with its seven parameters', async () => {
+    host.serve('/app/pay/getRechargeInfo', serviceReply({recharge_info: []}));
     await pushResult({...SUCCESS, currentAccount: undefined});
     fireEvent.press(screen.getByText('立即充值'));
     await slide();
-    expect(title('KYTRechargeThreePage')).toBeOnTheScreen();
+    expect(title('钱包三类户充值')).toBeOnTheScreen();
     expect(
       [
         'accountId',
@@ -121,8 +122,8 @@ describe('opening result', () => {
   });
 
   it.each([
-    [undefined, 'AccountUpLoadAuthIDPage'],
-    [4, 'KYTRechargeIndexPage'],
+    [undefined, 'zqv://kyt.transit/rnredux/accountselectcardpage'],
+    [4, 'AccountUpLoadTipPage'],
   ])('after a failure "重新开通" pops %j pages (2 when none given)', async (popCount, back) => {
     await pushResult({openState: 'AccountOpenStateFailed', errorMessage: '开户失败', popCount});
     expect(screen.getAllByText('开户失败')).toHaveLength(2);
@@ -140,6 +141,6 @@ describe('opening result', () => {
     expect(screen.getByText('0 s')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('返 回'));
     await slide();
-    expect(title('KYTRechargeIndexPage')).toBeOnTheScreen();
+    expect(title('AccountUpLoadTipPage')).toBeOnTheScreen();
   });
 });
