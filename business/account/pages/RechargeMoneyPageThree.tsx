@@ -32,16 +32,9 @@ import {Util} from '../tools/Util';
 import {RechargeCardArea} from '../views/RechargeCardArea';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
 import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
+import {showToast} from '../tools/showToast';
 
 type Props = StackScreenProps<ParamListBase>;
-
-const ignore = () => {};
-const toast = (message: unknown) => {
-  const text = readText(message);
-  if (text) {
-    Bridge.ui.toast(text).catch(ignore);
-  }
-};
 
 /** The first-recharge amount reaches this page in yuan, as its meal does: two decimals. */
 const yuanWithCents = (yuan: string) => {
@@ -122,7 +115,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
         setFirstAmount(isFlagged(info.first_recharge) ? readText(info.first_amount) : undefined);
         setLoaded(true);
       },
-      (failure: RequestError) => mounted.current && toast(failure?.message),
+      (failure: RequestError) => mounted.current && showToast(failure?.message),
     );
     // the page loads once, for the account it was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -173,25 +166,25 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
     }
     const meal = currentMeal;
     if (!meal) {
-      toast('请先选择充值金额!');
+      showToast('请先选择充值金额!');
       return;
     }
     let amountFen: number;
     if (isCustomMeal(meal)) {
       if (inputAmount === '') {
-        toast('请输入充值金额!');
+        showToast('请输入充值金额!');
         return;
       }
       const check = p_inputEndEditing(inputAmount);
       if (check.message || !('fen' in check)) {
-        toast(check.message);
+        showToast(check.message);
         return;
       }
       amountFen = check.fen;
     } else {
       const decimal = leadingDecimal(String(meal.amount ?? ''));
       if (!decimal || decimal.negative) {
-        toast('请先选择充值金额!');
+        showToast('请先选择充值金额!');
         return;
       }
       amountFen = centsRounded(decimal);
@@ -268,7 +261,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
                     onChangeText={setInputAmount}
                     onEndEditing={event => {
                       const check = p_inputEndEditing(event.nativeEvent.text ?? inputAmount);
-                      toast(check.message);
+                      showToast(check.message);
                     }}
                     style={styles.input}
                   />

@@ -1,18 +1,11 @@
 import {useRef, useState, type RefObject} from 'react';
-import {Bridge, readRecord, readText, Router, useLatest, useMounted} from 'rn-base';
+import {readRecord, Router, useLatest, useMounted} from 'rn-base';
 import type {RequestError} from 'rn-basebiz';
 import type {KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {RechargeApi} from '../api/RechargeApi';
 import {hostPages} from '../config/routeNames';
 import {isSet} from '../tools/accountRules';
-
-const ignore = () => {};
-const toast = (message: unknown) => {
-  const text = readText(message);
-  if (text) {
-    Bridge.ui.toast(text).catch(ignore);
-  }
-};
+import {showToast} from '../tools/showToast';
 
 /** Answers of the services that send the rider to the host's payment-password settings. */
 const PASSWORD_SETTINGS_CODES = ['0238', '0239'];
@@ -51,7 +44,7 @@ export function usePaymentPasswordGate(
       if (!PASSWORD_SETTINGS_CODES.includes(String(failure?.errorCode))) {
         return false;
       }
-      toast(failure?.message);
+      showToast(failure?.message);
       openSettings();
       return true;
     };
@@ -62,7 +55,7 @@ export function usePaymentPasswordGate(
           passwordRef.current?.showModal();
         } else if (status.current === 2) {
           openSettings();
-          toast('请先设置支付密码');
+          showToast('请先设置支付密码');
         } else if (!asking.current) {
           asking.current = true;
           RechargeApi.queryPwdStatus()
@@ -75,7 +68,7 @@ export function usePaymentPasswordGate(
               },
               (failure: RequestError) => {
                 if (mounted.current && !toPasswordSettings(failure)) {
-                  toast(failure?.message);
+                  showToast(failure?.message);
                 }
               },
             )
