@@ -33,7 +33,7 @@ describe('account module in the preview', () => {
     await phone().getByText('请输入现有支付密码').waitFor(WAIT);
     await shot('account-password');
     await phone().getByLabel('安全键盘输入').fill('240816');
-    await phone().getByRole('header', {name: '充值结果'}).waitFor(WAIT);
+    await phone().getByText('充值结果', {exact: true}).waitFor(WAIT);
     await phone()
       .getByText(/充值已受理/)
       .waitFor(WAIT);
