@@ -6,6 +6,7 @@ import {AccountWalletOpenPage} from '../pages/AccountWalletOpenPage';
 import {PayResultPage} from '../pages/PayResultPage';
 import {PlaceholderPage} from '../pages/PlaceholderPage';
 import {RechargeMoneyPageThree} from '../pages/RechargeMoneyPageThree';
+import {RefundMoneyPage} from '../pages/RefundMoneyPage';
 import {routeNames} from './routeNames';
 
 /** The module's pages by route key, in the host's order; `index` is the page when it names none. */
@@ -24,5 +25,5 @@ export const accountRouter: RouteTable = {
   [routeNames.rechargeIndex]: PlaceholderPage,
   [routeNames.rechargeResult]: PayResultPage,
   [routeNames.rechargeThree]: RechargeMoneyPageThree,
-  [routeNames.rechargeRefund]: PlaceholderPage,
+  [routeNames.rechargeRefund]: RefundMoneyPage,
 };

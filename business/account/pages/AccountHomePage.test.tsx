@@ -230,7 +230,7 @@ describe('wallet home carousel', () => {
     serveAccounts([NEW_ACCOUNT]);
     await openHome();
     fireEvent.press(await screen.findByText('提现'));
-    await screen.findByRole('header', {name: 'KYTRechargeRefundPage'});
+    await screen.findByRole('header', {name: '提现'});
     await passTime(400);
     expect(Router.getParams('accountId')).toBe('A23');
   });

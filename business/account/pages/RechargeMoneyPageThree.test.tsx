@@ -95,7 +95,7 @@ describe('direct recharge', () => {
       fireEvent.changeText(customInput(), typed);
       fireEvent(customInput(), 'endEditing', {nativeEvent: {text: typed}});
       await passTime(10);
-      expect(customInput().props.value).toBe(shown);
+      expect(customInput()).toHaveDisplayValue(shown);
       expect(host.state.toasts).toEqual(toasts);
       confirm();
       await slide();
