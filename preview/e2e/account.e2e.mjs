@@ -17,4 +17,26 @@ describe('account module in the preview', () => {
     await phone().getByText('充值', {exact: true}).waitFor(WAIT);
     await shot('account-online-payment');
   });
+
+  test('recharges 50 yuan directly with the payment password', async () => {
+    await open('account', {
+      pagename: 'KYTRechargeThreePage',
+      accountId: '88000123',
+      accountType: 5,
+      accountName: '城市通电子钱包',
+      paymentCardNumber: '6222021001112223334',
+      needPWD: '1',
+    });
+    await phone().getByText('50元', {exact: true}).waitFor(WAIT);
+    await phone().getByText('付款卡号：6222***********3334').waitFor(WAIT);
+    await phone().getByText('确认充值', {exact: true}).click();
+    await phone().getByText('请输入现有支付密码').waitFor(WAIT);
+    await shot('account-password');
+    await phone().getByLabel('安全键盘输入').fill('240816');
+    await phone().getByText('充值结果', {exact: true}).waitFor(WAIT);
+    await phone()
+      .getByText(/充值已受理/)
+      .waitFor(WAIT);
+    await shot('account-recharge-result');
+  });
 });

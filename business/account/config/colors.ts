@@ -11,4 +11,8 @@ export const accountColors = {
   refundTipText: '#FA8C16',
   rowHighlight: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',
+  mealFrame: '#B9B9B9',
+  inputFrame: '#999999',
+  firstRechargeNote: '#F84F4F',
+  allOutLink: '#3C88EF',
 } as const;

@@ -143,7 +143,7 @@ describe('opening consent', () => {
     fireEvent.press(consent());
     openNow();
     openNow();
-    expect(await screen.findByRole('header', {name: 'openResultPage'})).toBeOnTheScreen();
+    expect(await screen.findByRole('header', {name: '开户结果'})).toBeOnTheScreen();
     await slide();
     subscription.remove();
     expect(bodiesTo(OPEN)).toEqual([{service_id: '01', account_type: 5}]);
