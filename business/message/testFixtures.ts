@@ -46,3 +46,33 @@ export const messages = (count: number, from = 0) =>
 /** The page body the message page sends for a page of a biz type (given as it is sent). */
 export const pageBody = (page: number, bizType: string | number) =>
   `{"page_no":${page},"page_size":20,"msg_biz_type":${JSON.stringify(bizType)}}`;
+
+export const HOST_TYPE_LIST = '/app/message/new/list';
+export const HOST_MESSAGE_LIST = '/app/message/list/by/type';
+
+/** The host road's message types: card recharge with 3 unread, trip, and a code without icon. */
+export const HOST_TYPE_ROWS = [
+  {
+    msg_type: 11,
+    msg_type_desc: '卡充值',
+    request_time: '12-27 18:32',
+    msg_content: '您的交通卡已充值50.00元',
+    un_read_msg_count: 3,
+  },
+  {
+    msg_type: 1,
+    msg_type_desc: '出行消息',
+    request_time: '12-26 08:10',
+    msg_content: '您已在车公庙站出站',
+    un_read_msg_count: 0,
+  },
+];
+
+/** `count` host-road messages of a type, numbered on from `from`. */
+export const hostMessages = (count: number, from = 0, msgType: number | string = 1) =>
+  Array.from({length: count}, (_, i) => ({
+    msg_title: `标题${from + i + 1}`,
+    msg_content: `第${from + i + 1}条消息`,
+    create_time: `2026-12-27 18:${String(i).padStart(2, '0')}`,
+    msg_type: msgType,
+  }));

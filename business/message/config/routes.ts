@@ -1,11 +1,15 @@
 import type {RouteTable} from 'rn-basebiz';
+import {MessageList} from '../pages/dw/MessageList';
+import {MessageTypeList} from '../pages/dw/MessageTypeList';
 import {MessageListOrlume} from '../pages/orlume/MessageListOrlume';
 import {MessageTypeListOrlume} from '../pages/orlume/MessageTypeListOrlume';
-import {MESSAGE_LIST_ROUTE} from './routeNames';
+import {HOST_MESSAGE_LIST_ROUTE, MESSAGE_LIST_ROUTE} from './routeNames';
 
 /** The module's pages by route key; `index` is the page the host gets when it names none. */
 export const messageRouter: RouteTable = {
   index: MessageTypeListOrlume,
   type_gh: MessageTypeListOrlume,
   [MESSAGE_LIST_ROUTE]: MessageListOrlume,
+  type_dw: MessageTypeList,
+  [HOST_MESSAGE_LIST_ROUTE]: MessageList,
 };

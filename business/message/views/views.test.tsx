@@ -6,6 +6,7 @@ import {shownImages} from 'host-sim';
 import {emptyPictures, iconOfMessageType, images} from './messageImages';
 import {MessageEmptyView} from './MessageEmptyView';
 import {UnreadBadge} from './UnreadBadge';
+import {HideableView} from './HideableView';
 
 describe('UnreadBadge', () => {
   it.each([0, -3, '0', undefined, 'x'])('draws nothing for a count of %p', count => {
@@ -62,5 +63,21 @@ describe('MessageEmptyView', () => {
     } finally {
       Dimensions.set(shown);
     }
+  });
+});
+
+describe('HideableView', () => {
+  it('draws its children in its style, or nothing at all while hidden', () => {
+    render(<HideableView style={{marginTop: 12}}>去充值 &gt;&gt;</HideableView>);
+    expect(screen.root).toHaveStyle({marginTop: 12});
+    expect(screen.getByText('去充值 >>')).toBeOnTheScreen();
+
+    render(
+      <HideableView hide>
+        {'去充值'}
+        {2}
+      </HideableView>,
+    );
+    expect(screen.toJSON()).toBeNull();
   });
 });
