@@ -15,4 +15,5 @@ export const messageColors = {
   rechargeLink: '#216EE6',
   moreLink: '#1946D6',
   unreadDot: '#BE5353',
+  pressed: '#F2F2F2',
 } as const;

@@ -3,7 +3,9 @@ import {MessageList} from '../pages/dw/MessageList';
 import {MessageTypeList} from '../pages/dw/MessageTypeList';
 import {MessageListOrlume} from '../pages/orlume/MessageListOrlume';
 import {MessageTypeListOrlume} from '../pages/orlume/MessageTypeListOrlume';
-import {HOST_MESSAGE_LIST_ROUTE, MESSAGE_LIST_ROUTE} from './routeNames';
+import {MessageListZQV} from '../pages/zqv/MessageListZQV';
+import {MessageTypeListZQV} from '../pages/zqv/MessageTypeListZQV';
+import {HOST_MESSAGE_LIST_ROUTE, MESSAGE_LIST_ROUTE, ZQV_MESSAGE_LIST_ROUTE} from './routeNames';
 
 /** The module's pages by route key; `index` is the page the host gets when it names none. */
 export const messageRouter: RouteTable = {
@@ -12,4 +14,6 @@ export const messageRouter: RouteTable = {
   [MESSAGE_LIST_ROUTE]: MessageListOrlume,
   type_dw: MessageTypeList,
   [HOST_MESSAGE_LIST_ROUTE]: MessageList,
+  KYTMessageTypeListZQV: MessageTypeListZQV,
+  [ZQV_MESSAGE_LIST_ROUTE]: MessageListZQV,
 };
