@@ -76,3 +76,21 @@ export const hostMessages = (count: number, from = 0, msgType: number | string =
     create_time: `2026-12-27 18:${String(i).padStart(2, '0')}`,
     msg_type: msgType,
   }));
+
+export const SUPER_TYPE_CENTER = 'bas/mc/v1/msg/super-type-msg-center';
+export const LIST_BY_SUPER = 'bas/mc/v1/msg/msg-list-by-super';
+
+/** Announcements, system messages with 4 unread, and a super type without a latest message. */
+export const SUPER_TYPE_ROWS = [
+  {
+    super_type: '0',
+    super_name: '公告',
+    biz_type_mc_list: [{not_read_count: 0, create_time: '12-27 18:30', msg_content: '运营调整'}],
+  },
+  {
+    super_type: '1',
+    super_name: '系统消息',
+    biz_type_mc_list: [{not_read_count: 4, create_time: '12-28 09:30', msg_content: '扣款成功'}],
+  },
+  {super_type: '1', super_name: '空类型', biz_type_mc_list: []},
+];
