@@ -94,3 +94,24 @@ export const SUPER_TYPE_ROWS = [
   },
   {super_type: '1', super_name: '空类型', biz_type_mc_list: []},
 ];
+
+export const MENU_PATH = 'bas/appmgt/v3/app-menus';
+export const GROUP_NOT_READ = 'bas/mc/v1/msg/group-type-not-read';
+
+/** A server menu item of the message strip. */
+export const groupItem = (name: string, functionCode: string) => ({
+  item_name: name,
+  item_icon: `http://127.0.0.1:9/icons/${functionCode}.png`,
+  function_code: functionCode,
+  is_enable: '1',
+  route_url: '',
+});
+
+/** The strip's menu: the announcement group (mapped to "2") and one code the table lacks. */
+export const STRIP_MENU = {
+  last_publish_time: '1766887200000',
+  menu_groups: [
+    {style_code: 'strip', menu_items: [groupItem('公告通知', '1597220394916')]},
+    {style_code: 'strip', menu_items: [groupItem('会员活动', '88')]},
+  ],
+};

@@ -3,6 +3,8 @@ import {KYTMessageListCorvath} from '../pages/corvath/KYTMessageListCorvath';
 import {KYTMessageTypeListCorvath} from '../pages/corvath/KYTMessageTypeListCorvath';
 import {KytMessageDetailCorvath} from '../pages/corvath/KytMessageDetailCorvath';
 import {MessageList} from '../pages/dw/MessageList';
+import {KYTMessageListHX} from '../pages/hx/KYTMessageListHX';
+import {KYTMessageTypeListHX} from '../pages/hx/KYTMessageTypeListHX';
 import {MessageTypeList} from '../pages/dw/MessageTypeList';
 import {MessageListOrlume} from '../pages/orlume/MessageListOrlume';
 import {MessageTypeListOrlume} from '../pages/orlume/MessageTypeListOrlume';
@@ -12,6 +14,7 @@ import {
   CORVATH_DETAIL_ROUTE,
   CORVATH_MESSAGE_LIST_ROUTE,
   HOST_MESSAGE_LIST_ROUTE,
+  HX_MESSAGE_LIST_ROUTE,
   MESSAGE_LIST_ROUTE,
   ZQV_MESSAGE_LIST_ROUTE,
 } from './routeNames';
@@ -28,4 +31,6 @@ export const messageRouter: RouteTable = {
   KYTMessageTypeListCorvath,
   [CORVATH_MESSAGE_LIST_ROUTE]: KYTMessageListCorvath,
   [CORVATH_DETAIL_ROUTE]: KytMessageDetailCorvath,
+  KYTMessageTypeListHX,
+  [HX_MESSAGE_LIST_ROUTE]: KYTMessageListHX,
 };

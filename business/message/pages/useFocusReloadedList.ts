@@ -5,7 +5,7 @@ import {useNavigationFocus, type FocusNavigation} from './useNavigationFocus';
 
 export interface FocusReloadOptions {
   /** Runs with every reload that starts, before the list's own load. */
-  alsoReload?: () => void;
+  alsoReload?: () => unknown;
   /** Reloads when the page mounts too, not only on the focus that follows. */
   loadOnMount?: boolean;
 }
