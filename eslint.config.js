@@ -44,6 +44,7 @@ const PALETTES = [
   'rn-ui/src/constant/palette.ts',
   'rn-basebiz/src/palette.ts',
   'business/*/config/colors.ts',
+  'rn-pass-guard/src/passGuardColors.ts',
 ];
 const NAMED_COLOURS = ['white', 'black', 'gray', 'grey', 'silver', 'red', 'green', 'blue', 'yellow', 'orange', 'purple', 'pink', 'brown', 'transparent'];
 const colourLiteral = selector => ({selector, message: 'colour literal: name it in the palette'});

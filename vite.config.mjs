@@ -47,6 +47,7 @@ export default defineConfig({
     alias: [
       {find: /^react-native$/, replacement: inPreview('shim/react-native.ts')},
       {find: /^react-native-webview$/, replacement: inPreview('shim/WebView.tsx')},
+      {find: /^\.\/native\/passGuardNative$/, replacement: inPreview('shim/passGuardNative.tsx')},
     ],
     extensions: webExtensions,
   },

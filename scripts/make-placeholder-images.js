@@ -215,6 +215,118 @@ const pictures = [
       paint(colour, roundedRect(45, 136, 120, 14, 7));
     },
   })),
+  // The wallet module's pictures: results, load failure, check box, cell icons and card faces.
+  ...[
+    ['zqv_result_success', '#31C27C'],
+    ['zqv_result_failed', '#F53E4A'],
+  ].map(([name, colour]) => ({
+    file: `business/account/views/images/${name}`,
+    size: [64, 64],
+    draw: paint => {
+      paint(colour, circle(32, 32, 32));
+      paint(
+        '#FFFFFF',
+        name.endsWith('success')
+          ? polyline(
+              [
+                [18, 33],
+                [28, 43],
+                [46, 23],
+              ],
+              5,
+            )
+          : (px, py) =>
+              Math.min(
+                polyline(
+                  [
+                    [21, 21],
+                    [43, 43],
+                  ],
+                  5,
+                )(px, py),
+                polyline(
+                  [
+                    [43, 21],
+                    [21, 43],
+                  ],
+                  5,
+                )(px, py),
+              ),
+      );
+    },
+  })),
+  {
+    file: 'business/account/views/images/zqv_load_failed',
+    size: [160, 120],
+    draw: paint => {
+      paint('#E3E3E3', roundedRect(30, 15, 100, 80, 10));
+      paint('#FFFFFF', roundedRect(38, 23, 84, 64, 6));
+      paint('#C2C2C2', ring(circle(80, 55, 18), 4));
+      paint('#C2C2C2', roundedRect(78, 44, 4, 14, 2));
+      paint('#C2C2C2', circle(80, 64, 2.5));
+    },
+  },
+  ...[
+    ['zqv_check_selected', true],
+    ['zqv_check_unselected', false],
+  ].map(([name, ticked]) => ({
+    file: `business/account/views/images/${name}`,
+    size: [16, 16],
+    draw: paint => {
+      if (ticked) {
+        paint('#F53E4A', circle(8, 8, 8));
+        paint(
+          '#FFFFFF',
+          polyline(
+            [
+              [4.5, 8.2],
+              [7, 10.7],
+              [11.5, 5.5],
+            ],
+            1.6,
+          ),
+        );
+      } else {
+        paint('#B4B4B4', ring(circle(8, 8, 7.2), 1.2));
+      }
+    },
+  })),
+  ...[
+    ['account_recharge', '#F5A623'],
+    ['account_refund', '#3C88EF'],
+    ['account_notice', '#FA8C16'],
+  ].map(([name, colour]) => ({
+    file: `business/account/views/images/${name}`,
+    size: [22, 22],
+    draw: paint => {
+      paint(colour, circle(11, 11, 11));
+      paint('#FFFFFF', roundedRect(6, 9.5, 10, 3, 1.5));
+      if (name !== 'account_notice') {
+        paint('#FFFFFF', roundedRect(9.5, 6, 3, 10, 1.5));
+      }
+    },
+  })),
+  ...[
+    ['account_card_default', [318, 190], '#E94B4B'],
+    ['account_kind_default', [339, 90], '#F07C4A'],
+  ].map(([name, [w, h], colour]) => ({
+    file: `business/account/views/images/${name}`,
+    size: [w, h],
+    draw: paint => {
+      paint(colour, roundedRect(0, 0, w, h, 10));
+    },
+  })),
+  ...[
+    ['account_step_refund', '#F5A623'],
+    ['account_step_upgrade', '#31C27C'],
+  ].map(([name, colour]) => ({
+    file: `business/account/views/images/${name}`,
+    size: [48, 48],
+    draw: paint => {
+      paint(colour, circle(24, 24, 24));
+      paint('#FFFFFF', roundedRect(14, 17, 20, 14, 3));
+    },
+  })),
   // The bank-card pages: banners, the tip mark, the submit button, check boxes, the success mark.
   ...[
     ['zqv_auth_top_banner', '#3C88EF'],

@@ -13,6 +13,7 @@ import {KYTRNUserApi} from './modules/KYTRNUserApi';
 import {KYTRNUserBizApi} from './modules/KYTRNUserBizApi';
 import {KYTRNUtilApi} from './modules/KYTRNUtilApi';
 import {KytRNUpdateBizApi} from './modules/KytRNUpdateBizApi';
+import {RNPassGuardTextField} from './modules/RNPassGuardTextField';
 
 /** Every native module the simulated host offers, by its native name. */
 export const hostModules = {
@@ -28,6 +29,7 @@ export const hostModules = {
   KYTRNUserApi,
   KYTRNUtilApi,
   KYTRNMonitorApi,
+  RNPassGuardTextField,
   KYTRNObjectStorage,
   KYTRNPaymentModule,
 };

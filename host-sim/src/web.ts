@@ -20,8 +20,11 @@ export type {HeldServiceReply, ServiceHandler, ServiceRequest} from './modules/K
 export {hostRouteNames} from './modules/KYTRNUserBizApi';
 export {fixturePicture} from './modules/KYTRNUtilApi';
 export type {MonitorEvent} from './modules/KYTRNMonitorApi';
+export {passGuardValues} from './modules/RNPassGuardTextField';
 export type {StoredObject} from './modules/KYTRNObjectStorage';
 // The gateway's answers are plain records: the preview's fixtures build them in the browser too.
 export {gatewayReply} from './gateway/gatewayReply';
 export type {GatewayReplySpec} from './gateway/gatewayReply';
 export type {GatewayHandler, ReceivedRequest} from './gateway/TestGateway';
+export {installDeviceUploads} from './device/deviceUploads';
+export {DeviceFormData} from './device/DeviceFormData';

@@ -34,3 +34,12 @@ export async function scrollToEnd(): Promise<void> {
   fireEvent(list, 'endReached', {distanceFromEnd: 0});
   await passTime(END_REACHED_DELAY_MS + 10);
 }
+
+/** The user swipes the paging carousel on top until it settles on page `page` of width `pageWidth`. */
+export function swipeCarouselTo(page: number, pageWidth: number): void {
+  const {fireEvent, screen} = testingLibrary();
+  const pagers = screen.UNSAFE_getAllByType(ScrollView).filter(view => view.props.pagingEnabled);
+  fireEvent(last(pagers, 'paging carousel'), 'momentumScrollEnd', {
+    nativeEvent: {contentOffset: {x: page * pageWidth, y: 0}},
+  });
+}

@@ -5,6 +5,7 @@ import {
   RefreshControl,
   type ImageSourcePropType,
 } from 'react-native';
+import type {WebViewProps} from 'react-native-webview';
 import {testingLibrary} from './testingLibrary';
 
 type Instance = ReturnType<ReturnType<typeof testingLibrary>['screen']['getByText']>;
@@ -64,4 +65,11 @@ export function shownImageUris(): string[] {
       ? [source.uri]
       : [],
   );
+}
+
+/** The settings of every web view drawn (the address, its handlers), in screen order. */
+export function shownWebViews(): WebViewProps[] {
+  const {screen} = testingLibrary();
+  const {WebView} = require('react-native-webview') as typeof import('react-native-webview');
+  return screen.UNSAFE_queryAllByType(WebView).map(view => view.props as WebViewProps);
 }

@@ -1,0 +1,29 @@
+import type {RouteTable} from 'rn-basebiz';
+import {AccountHomePage} from '../pages/AccountHomePage';
+import {AccountOpenListPage} from '../pages/AccountOpenListPage';
+import {AccountOpenResultPage} from '../pages/AccountOpenResultPage';
+import {AccountWalletOpenPage} from '../pages/AccountWalletOpenPage';
+import {PayResultPage} from '../pages/PayResultPage';
+import {PlaceholderPage} from '../pages/PlaceholderPage';
+import {RechargeMoneyPageThree} from '../pages/RechargeMoneyPageThree';
+import {RefundMoneyPage} from '../pages/RefundMoneyPage';
+import {routeNames} from './routeNames';
+
+/** The module's pages by route key, in the host's order; `index` is the page when it names none. */
+export const accountRouter: RouteTable = {
+  [routeNames.index]: AccountHomePage,
+  [routeNames.accountHome]: AccountHomePage,
+  [routeNames.accountOpenList]: AccountOpenListPage,
+  [routeNames.openPage]: AccountWalletOpenPage,
+  [routeNames.openResultPage]: AccountOpenResultPage,
+  [routeNames.upLoadAuthID]: PlaceholderPage,
+  [routeNames.upLoadTip]: PlaceholderPage,
+  [routeNames.authID]: PlaceholderPage,
+  [routeNames.bindCard]: PlaceholderPage,
+  [routeNames.selectCard]: PlaceholderPage,
+  [routeNames.addCard]: PlaceholderPage,
+  [routeNames.rechargeIndex]: PlaceholderPage,
+  [routeNames.rechargeResult]: PayResultPage,
+  [routeNames.rechargeThree]: RechargeMoneyPageThree,
+  [routeNames.rechargeRefund]: RefundMoneyPage,
+};

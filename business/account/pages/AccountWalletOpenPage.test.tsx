@@ -1,0 +1,160 @@
+import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  host,
+  openModule,
+  passTime,
+  serviceFailure,
+  serviceReply,
+  type ServiceAnswer,
+} from 'host-sim';
+
+/** Lets a pushed page finish sliding in. */
+const slide = () => passTime(400);
+
+let Router: typeof import('rn-base').Router;
+beforeAll(() => {
+  require('../index');
+  ({Router} = require('rn-base'));
+});
+// Slides, list layout and count-downs run on the test's clock; each finishes inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await passTime(100);
+  cleanup();
+  jest.useRealTimers();
+});
+
+const OPEN = '/app/account/open';
+const KIND = {account_type: 5, account_sub_type: 23, display_name: '钱包三类户'};
+const PARAMS = {
+  accountName: '钱包三类户',
+  agreementUrl: 'https://static.kyt-transit.example/agreement.html',
+  accountType: 5,
+  accountSubType: 23,
+  openNeedSms: true,
+  supportCertType: [{id_type: '01'}],
+  supportCardType: [{card_type: 101}],
+  openNeedBindCard: false,
+  needPWD: '1',
+  currentAccount: KIND,
+};
+
+const bodiesTo = (path: string) =>
+  host
+    .callsOf('KYTRNRequest')
+    .filter(c => c.args[0] === path)
+    .map(c => c.args[1]);
+const consent = () => screen.getByRole('checkbox');
+const openNow = () => fireEvent.press(screen.getByText('立即开通'));
+
+async function openConsent(params: Record<string, unknown>) {
+  openModule('account', {pagename: 'index'});
+  await screen.findByRole('header', {name: '我的账户'});
+  act(() => {
+    Router.push('openpage', params);
+  });
+  expect(await screen.findByRole('header', {name: '开通账户'})).toBeOnTheScreen();
+  await slide();
+}
+
+describe('opening consent', () => {
+  beforeEach(() => {
+    host.serve('/app/account/getBalanceAccountList', serviceReply({accounts: []}));
+    host.serve('/app/account/getCanOpenBalanceAccountList', serviceReply({accounts: []}));
+  });
+
+  it('asks for the consent first, again after it was unticked', async () => {
+    await openConsent({...PARAMS, openNeedCertify: false});
+    openNow();
+    fireEvent.press(consent());
+    fireEvent.press(consent());
+    openNow();
+    await waitFor(() =>
+      expect(host.state.toasts).toEqual(['请先同意账户开通使用协议', '请先同意账户开通使用协议']),
+    );
+    expect(bodiesTo(OPEN)).toEqual([]);
+  });
+
+  it('loads a web agreement without a script bridge and no other address', async () => {
+    await openConsent({...PARAMS, openNeedCertify: false});
+    const {WebView} = require('react-native-webview');
+    const view = screen.UNSAFE_getByType(WebView);
+    expect(view.props.source).toEqual({uri: PARAMS.agreementUrl});
+    expect(view.props.onMessage).toBeUndefined();
+    expect(view.props.injectedJavaScript).toBeUndefined();
+    expect(view.props.onShouldStartLoadWithRequest({url: 'intent://pay'})).toBe(false);
+  });
+
+  // eslint-disable-next-line no-script-url -- the address under test
+  it.each(['javascript:alert(1)', 'file:///data/agreement.html'])(
+    'loads no agreement from %s',
+    async agreementUrl => {
+      await openConsent({...PARAMS, agreementUrl});
+      const {WebView} = require('react-native-webview');
+      expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
+    },
+  );
+
+  it('starts the identity path with exactly the nine parameters', async () => {
+    await openConsent({...PARAMS, openNeedCertify: true});
+    fireEvent.press(consent());
+    openNow();
+    expect(
+      await screen.findByRole('header', {name: 'zqv://kyt.transit/rnredux/accountauthidpage'}),
+    ).toBeOnTheScreen();
+    await slide();
+    const nine = Object.fromEntries(
+      Object.entries(PARAMS).filter(([name]) => name !== 'agreementUrl'),
+    );
+    expect(Object.keys(nine)).toHaveLength(9);
+    for (const [name, value] of Object.entries(nine)) {
+      expect(Router.getParams(name)).toEqual(value);
+    }
+    expect(Router.getParams('agreementUrl')).toBeUndefined();
+    expect(Router.getParams('openNeedCertify')).toBeUndefined();
+    expect(bodiesTo(OPEN)).toEqual([]);
+  });
+
+  it.each<[string, ServiceAnswer, Record<string, unknown>, number]>([
+    [
+      'a new account',
+      serviceReply({account_id: 'N1', account_type: 5, account_card_no: 'AC-1'}),
+      {openState: 'AccountOpenStateSuccess', accountId: 'N1', accountType: 5, cardNumber: 'AC-1'},
+      1,
+    ],
+    [
+      'an empty reply',
+      serviceReply({}),
+      {openState: 'AccountOpenStateFailed', errorMessage: '开户失败'},
+      0,
+    ],
+    [
+      'a failure',
+      serviceFailure('0500', '开户人数已满'),
+      {openState: 'AccountOpenStateFailed', errorMessage: '开户人数已满'},
+      0,
+    ],
+  ])('opens at once: %s leads to the result', async (_, answer, result, events) => {
+    const heard = jest.fn();
+    const {DeviceEventEmitter} = require('react-native');
+    const subscription = DeviceEventEmitter.addListener('accountOpenResult', heard);
+    host.serve(OPEN, answer);
+    await openConsent({...PARAMS, openNeedCertify: false});
+    fireEvent.press(consent());
+    openNow();
+    openNow();
+    expect(await screen.findByRole('header', {name: '开户结果'})).toBeOnTheScreen();
+    await slide();
+    subscription.remove();
+    expect(bodiesTo(OPEN)).toEqual([{service_id: '01', account_type: 5}]);
+    for (const [name, value] of Object.entries({
+      ...result,
+      accountName: '钱包三类户',
+      needPWD: '1',
+      currentAccount: KIND,
+    })) {
+      expect(Router.getParams(name)).toEqual(value);
+    }
+    expect(heard).toHaveBeenCalledTimes(events);
+  });
+});

@@ -1,0 +1,141 @@
+import React, {useRef, useState} from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {WebView} from 'react-native-webview';
+import {Bridge, readRecord, readText, Router, useMounted, useSwipeBack} from 'rn-base';
+import type {RequestError} from 'rn-basebiz';
+import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
+import {AccountApi} from '../api/AccountApi';
+import {routeNames} from '../config/routeNames';
+import {isEmptyReply, isSet} from '../tools/accountRules';
+import {postAccountOpenResult} from '../tools/accountOpenResult';
+import {isWebAddress} from '../tools/isWebAddress';
+import {leavePage} from './leavePage';
+import {accountImages} from '../views/accountImages';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const ignore = () => {};
+
+/** The opening agreement of a kind and the user's consent; opens at once or starts the identity path. */
+export function AccountWalletOpenPage({navigation, route}: Props) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const agreementUrl = readText(params.agreementUrl);
+  const [agreementChecked, setAgreementChecked] = useState(false);
+  const barRef = useRef<KYTNavigationBarHandle>(null);
+  const opening = useRef(false);
+  const mounted = useMounted();
+  useSwipeBack(navigation);
+
+  const pushResult = (outcome: Record<string, unknown>) =>
+    Router.push(routeNames.openResultPage, {
+      ...outcome,
+      accountName: params.accountName,
+      needPWD: params.needPWD,
+      currentAccount: params.currentAccount,
+    });
+
+  const p_openAccount = () => {
+    // a tap while the next page slides in would open it twice
+    if (!navigation.isFocused()) {
+      return;
+    }
+    if (!agreementChecked) {
+      Bridge.ui.toast('请先同意账户开通使用协议').catch(ignore);
+      return;
+    }
+    if (isSet(params.openNeedCertify)) {
+      Router.push(routeNames.authID, {
+        accountName: params.accountName,
+        accountType: params.accountType,
+        accountSubType: params.accountSubType,
+        openNeedSms: params.openNeedSms,
+        supportCertType: params.supportCertType,
+        supportCardType: params.supportCardType,
+        openNeedBindCard: params.openNeedBindCard,
+        needPWD: params.needPWD,
+        currentAccount: params.currentAccount,
+      });
+      return;
+    }
+    if (opening.current) {
+      return;
+    }
+    opening.current = true;
+    barRef.current?.loading(true);
+    AccountApi.accountWalletOpen(params.accountType as string | number | undefined)
+      .then(
+        reply => {
+          if (!mounted.current) {
+            return;
+          }
+          if (isEmptyReply(reply)) {
+            pushResult({openState: 'AccountOpenStateFailed', errorMessage: '开户失败'});
+            return;
+          }
+          const opened = readRecord(reply) ?? {};
+          postAccountOpenResult();
+          pushResult({
+            openState: 'AccountOpenStateSuccess',
+            accountId: opened.account_id,
+            accountType: opened.account_type,
+            cardNumber: opened.account_card_no,
+          });
+        },
+        (failure: RequestError) => {
+          if (mounted.current) {
+            pushResult({openState: 'AccountOpenStateFailed', errorMessage: failure?.message});
+          }
+        },
+      )
+      .finally(() => {
+        opening.current = false;
+        if (mounted.current) {
+          barRef.current?.loading(false);
+        }
+      });
+  };
+
+  return (
+    <View style={styles.page}>
+      <KYTNavigationBar ref={barRef} title="开通账户" leftItemFunc={() => leavePage(navigation)} />
+      <View style={styles.agreement}>
+        {agreementUrl && isWebAddress(agreementUrl) ? (
+          <WebView
+            source={{uri: agreementUrl}}
+            originWhitelist={['http://*', 'https://*']}
+            onShouldStartLoadWithRequest={request => isWebAddress(request.url)}
+            javaScriptCanOpenWindowsAutomatically={false}
+          />
+        ) : null}
+      </View>
+      <View style={styles.line} />
+      <TouchableOpacity
+        style={styles.consent}
+        activeOpacity={0.7}
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: agreementChecked}}
+        onPress={() => setAgreementChecked(checked => !checked)}>
+        <Image
+          source={
+            agreementChecked ? accountImages.zqv_check_selected : accountImages.zqv_check_unselected
+          }
+          style={styles.box}
+        />
+        <Text style={styles.consentText}>点击立即开通，即表示您已经同意 开通协议</Text>
+      </TouchableOpacity>
+      <KYTCommonButton text="立即开通" style={styles.button} onPress={p_openAccount} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
+  agreement: {flex: 1},
+  line: {height: StyleSheet.hairlineWidth, backgroundColor: KYTRNSkin.KYTLineUIColor},
+  consent: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12},
+  box: {width: 16, height: 16},
+  consentText: {marginLeft: 8, fontSize: 13, color: KYTRNSkin.KYTSecondTextColor},
+  button: {width: 300, height: 50, alignSelf: 'center', marginBottom: 20},
+});

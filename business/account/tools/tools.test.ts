@@ -1,0 +1,89 @@
+import {host} from 'host-sim';
+import {ALL_FLAGS, p_analyseAccountProperties} from './analyseAccountProperties';
+import {balanceText} from './accountRules';
+import {Util} from './Util';
+
+describe('Util.encrypeDescribeData', () => {
+  it.each([
+    ['6222021234567890', 4, 4, '6222********7890'],
+    ['张三', 1, 0, '张*'],
+    ['张三丰', 1, undefined, '张**'],
+    ['123', 4, 4, '123'],
+    ['12345678', 4, 4, '12345678'],
+    ['', 4, 4, ''],
+  ])('masks %j with head %i and tail %j as %j', (text, head, tail, masked) => {
+    expect(Util.encrypeDescribeData(text, head, tail)).toBe(masked);
+  });
+});
+
+describe('Util.kytToast', () => {
+  const toastAfter = async (failure: Parameters<typeof Util.kytToast>[0]) => {
+    host.always('KYTRNUIApi', 'toast', () => ({code: 1}));
+    Util.kytToast(failure);
+    await Promise.resolve();
+    return host.callsOf('KYTRNUIApi', 'toast').map(c => c.args[0]);
+  };
+
+  it.each([
+    [{code: '50000', message: '开户失败'}, ['开户失败']],
+    [{code: '2011', message: '验证码已发送'}, ['验证码已发送']],
+    [{code: '50010', message: '网络不可用'}, []],
+    [{code: '0005', message: '登录失效'}, []],
+    [{code: '50000'}, []],
+    [undefined, []],
+  ])('for %j shows %j', async (failure, toasts) => {
+    expect(await toastAfter(failure)).toEqual(toasts);
+  });
+});
+
+describe('p_analyseAccountProperties', () => {
+  it('derives all eight positions and ignores the rest', () => {
+    expect(p_analyseAccountProperties({account_properties: '1010001199'})).toEqual({
+      account_properties: '1010001199',
+      open_need_certify: true,
+      open_need_sms: false,
+      can_recharge: true,
+      can_refund: false,
+      can_close: false,
+      can_change_card: false,
+      open_need_bindcard: true,
+      need_pwd: '1',
+    });
+  });
+
+  it.each([
+    ['1', {open_need_certify: true}],
+    [
+      '02 1',
+      {open_need_certify: false, open_need_sms: false, can_recharge: false, can_refund: true},
+    ],
+    ['', {}],
+  ])('a text %j derives only %j', (text, flags) => {
+    expect(p_analyseAccountProperties({account_properties: text})).toEqual({
+      account_properties: text,
+      ...flags,
+    });
+  });
+
+  it('derives only the positions asked for', () => {
+    const fields = ALL_FLAGS.filter(f => ['open_need_certify', 'need_pwd'].includes(f));
+    expect(p_analyseAccountProperties({account_properties: '11111110'}, fields)).toEqual({
+      account_properties: '11111110',
+      open_need_certify: true,
+      need_pwd: '0',
+    });
+  });
+});
+
+describe('balanceText', () => {
+  it.each([
+    [12345, '123.45'],
+    ['500', '5.00'],
+    [0, '0.00'],
+    [undefined, '--'],
+    ['abc', '--'],
+    ['', '--'],
+  ])('shows %j fen as %j', (balance, text) => {
+    expect(balanceText(balance)).toBe(text);
+  });
+});

@@ -1,0 +1,55 @@
+import {useState} from 'react';
+import {Bridge, readRecord, readText, Router, useMounted} from 'rn-base';
+import {AccountApi} from '../api/AccountApi';
+import type {AccountKind} from '../api/records';
+import {routeNames} from '../config/routeNames';
+import {accountOpenParams} from '../tools/accountOpenParams';
+import {isSet} from '../tools/accountRules';
+import {Util} from '../tools/Util';
+
+const ignore = () => {};
+
+/**
+ * The server's open check for a kind: an allowed kind opens the consent page, a refusal shows
+ * its error or its explanation. One check at a time; an answer after the page left is dropped.
+ */
+export function useOpenCheck(): (kind: AccountKind) => void {
+  const mounted = useMounted();
+  const [check] = useState(() => {
+    let running = false;
+    return (kind: AccountKind) => {
+      if (running) {
+        return;
+      }
+      running = true;
+      AccountApi.accountBalanceOpenCheck(kind.account_type, kind.account_sub_type)
+        .then(
+          reply => {
+            if (!mounted.current) {
+              return;
+            }
+            const answer = readRecord(reply) ?? {};
+            const error = readRecord(answer.error);
+            if (isSet(answer.allow_open)) {
+              Router.push(routeNames.openPage, accountOpenParams(kind));
+            } else if (error) {
+              Util.kytToast(error);
+            } else {
+              Bridge.ui
+                .alert({title: '开户说明', message: readText(answer.msg), buttonName: '确认'})
+                .catch(ignore);
+            }
+          },
+          failure => {
+            if (mounted.current) {
+              Util.kytToast(failure);
+            }
+          },
+        )
+        .finally(() => {
+          running = false;
+        });
+    };
+  });
+  return check;
+}

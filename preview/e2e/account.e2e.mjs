@@ -1,0 +1,42 @@
+// End-to-end: the wallet module in the preview, driven as a rider would drive it.
+import {describe, test} from 'node:test';
+import {WAIT, open, panel, phone, shot} from './harness.mjs';
+
+describe('account module in the preview', () => {
+  test('shows a card with its balance and opens its online payment with the SMS code', async () => {
+    await open('account');
+    await phone().getByText('城市通电子钱包', {exact: true}).waitFor(WAIT);
+    await phone().getByText('126.50', {exact: true}).waitFor(WAIT);
+    await phone().getByText('老账户仍有余额，可申请退款').waitFor(WAIT);
+    await shot('account-home');
+
+    await phone().getByText('开通在线支付', {exact: true}).click();
+    await phone().getByText('验证码已发送至13800000001').waitFor(WAIT);
+    await phone().getByLabel('请输入验证码').first().fill('135790');
+    await panel().getByTestId('toast').getByText('开通成功').waitFor(WAIT);
+    await phone().getByText('充值', {exact: true}).waitFor(WAIT);
+    await shot('account-online-payment');
+  });
+
+  test('recharges 50 yuan directly with the payment password', async () => {
+    await open('account', {
+      pagename: 'KYTRechargeThreePage',
+      accountId: '88000123',
+      accountType: 5,
+      accountName: '城市通电子钱包',
+      paymentCardNumber: '6222021001112223334',
+      needPWD: '1',
+    });
+    await phone().getByText('50元', {exact: true}).waitFor(WAIT);
+    await phone().getByText('付款卡号：6222***********3334').waitFor(WAIT);
+    await phone().getByText('确认充值', {exact: true}).click();
+    await phone().getByText('请输入现有支付密码').waitFor(WAIT);
+    await shot('account-password');
+    await phone().getByLabel('安全键盘输入').fill('240816');
+    await phone().getByText('充值结果', {exact: true}).waitFor(WAIT);
+    await phone()
+      .getByText(/充值已受理/)
+      .waitFor(WAIT);
+    await shot('account-recharge-result');
+  });
+});

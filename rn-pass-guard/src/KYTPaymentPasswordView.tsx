@@ -1,0 +1,233 @@
+import React, {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {Animated, Easing, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {KYTButton, KYTInterfaceDefaults, KYTModal, KYTRNSkin, KYTShapeButton} from 'rn-ui';
+import {
+  KYTPassGuardTextInput,
+  type Handle as InputHandle,
+  type PassGuardEvent,
+} from './KYTPassGuardTextInput';
+import {passGuardColors} from './passGuardColors';
+
+const CELL_COUNT = 6;
+const BLINK_MS = 1000;
+const MASK = '●';
+
+export interface Props {
+  /** Heading of the dialog, "请输入现有支付密码" unless given. */
+  title?: string;
+  /** Whether the "忘记密码" button is drawn, true unless given. */
+  showForgetPassword?: boolean;
+  /** Receives the host's values once the entry has six characters, once per entry. */
+  finishCallback?: (text: string, password: string, ret32bitString: string) => void;
+  /** Called by the "忘记密码" button. */
+  forgetPasswordCallback?: () => void;
+  ref?: Ref<Handle>;
+}
+
+export interface Handle {
+  /** Shows the dialog; the secure input takes the focus once it has slid in. */
+  showModal(): void;
+  /** Hides the dialog and runs `callback` once it has hidden; the cells stay as they are. */
+  closeModal(callback?: () => void): void;
+  /** Empties the cells and the host's entry. */
+  clearCode(): void;
+  focus(): void;
+  blur(): void;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The payment-password dialog over the host's secure view. The cells show only how many
+ * characters were entered, never a character itself.
+ */
+export function KYTPaymentPasswordView(props: Props) {
+  const {title = '请输入现有支付密码', showForgetPassword = true, ref} = props;
+  const [modalVisible, setModalVisible] = useState(false);
+  const [enteredCount, setEnteredCount] = useState(0);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const inputRef = useRef<InputHandle>(null);
+  const afterHide = useRef<(() => void) | null>(null);
+  // Set once an entry was handed over; only a shorter entry or `clearCode` opens the next.
+  const handedOver = useRef(false);
+  const cursorOpacity = useRef(new Animated.Value(1)).current;
+  const blinking = useRef(false);
+
+  const focus = useCallback(() => inputRef.current?.focus(), []);
+  const blur = useCallback(() => inputRef.current?.blur(), []);
+  const closeModal = useCallback(
+    (callback?: () => void) => {
+      afterHide.current = callback ?? null;
+      setModalVisible(false);
+      blur();
+    },
+    [blur],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showModal: () => setModalVisible(true),
+      closeModal,
+      clearCode: () => {
+        handedOver.current = false;
+        setEnteredCount(0);
+        inputRef.current?.clean();
+      },
+      focus,
+      blur,
+    }),
+    [blur, closeModal, focus],
+  );
+
+  useEffect(
+    () => () => {
+      blinking.current = false;
+      cursorOpacity.stopAnimation();
+    },
+    [cursorOpacity],
+  );
+
+  const blink = useCallback(() => {
+    cursorOpacity.setValue(1);
+    Animated.timing(cursorOpacity, {
+      toValue: 0,
+      duration: BLINK_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({finished}) => {
+      if (finished && blinking.current) {
+        blink();
+      }
+    });
+  }, [cursorOpacity]);
+
+  const onFocus = () => {
+    if (!blinking.current) {
+      blinking.current = true;
+      blink();
+    }
+  };
+
+  const onChange = (event: PassGuardEvent) => {
+    const text = textOf(event.text);
+    setEnteredCount(Math.min(text.length, CELL_COUNT));
+    if (text.length < CELL_COUNT) {
+      handedOver.current = false;
+      return;
+    }
+    const {finishCallback} = propsRef.current;
+    if (text.length !== CELL_COUNT || handedOver.current || !finishCallback) {
+      return;
+    }
+    handedOver.current = true;
+    finishCallback(text, textOf(event.password), textOf(event.ret32bitString));
+  };
+
+  const onModalHide = () => {
+    const action = afterHide.current;
+    afterHide.current = null;
+    action?.();
+  };
+
+  const mainText = {color: KYTRNSkin.KYTMainTextColor};
+  const fontScaling = KYTInterfaceDefaults.allowFontScaling;
+
+  return (
+    <KYTModal
+      isVisible={modalVisible}
+      backdropOpacity={0.5}
+      style={styles.box}
+      onModalShow={focus}
+      onModalHide={onModalHide}>
+      {modalVisible ? (
+        <KYTShapeButton
+          type="close"
+          accessibilityLabel="关闭"
+          width={14}
+          height={14}
+          strokeColor={passGuardColors.emptyLine}
+          strokeWidth={2}
+          style={styles.close}
+          onPress={() => closeModal()}
+        />
+      ) : null}
+      <Text style={[styles.title, mainText]} allowFontScaling={fontScaling}>
+        {title}
+      </Text>
+      <KYTPassGuardTextInput
+        ref={inputRef}
+        style={styles.secureInput}
+        maxLength={CELL_COUNT}
+        onChange={onChange}
+        onFocus={onFocus}
+        onBlur={() => {
+          blinking.current = false;
+        }}
+      />
+      <TouchableWithoutFeedback
+        onPress={focus}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityValue={{text: `${enteredCount}/${CELL_COUNT}`}}>
+        <View style={styles.cells}>
+          {Array.from({length: CELL_COUNT}, (_, index) => {
+            const entered = index < enteredCount;
+            const isCursor = index === enteredCount;
+            const lineColor =
+              entered || isCursor ? KYTRNSkin.KYTMainTextColor : passGuardColors.emptyLine;
+            return (
+              <View key={index} style={styles.cell}>
+                <View style={styles.charLine}>
+                  {entered ? (
+                    <Text style={[styles.char, mainText]} allowFontScaling={fontScaling}>
+                      {MASK}
+                    </Text>
+                  ) : isCursor ? (
+                    <Animated.Text
+                      style={[styles.char, mainText, {opacity: cursorOpacity}]}
+                      allowFontScaling={fontScaling}>
+                      |
+                    </Animated.Text>
+                  ) : null}
+                </View>
+                <View style={[styles.cellLine, {backgroundColor: lineColor}]} />
+              </View>
+            );
+          })}
+        </View>
+      </TouchableWithoutFeedback>
+      {showForgetPassword ? (
+        <KYTButton
+          text="忘记密码"
+          width={70}
+          style={styles.forget}
+          textStyle={styles.forgetText}
+          onPress={() => propsRef.current.forgetPasswordCallback?.()}
+        />
+      ) : null}
+    </KYTModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {alignSelf: 'center'},
+  close: {position: 'absolute', right: 20, top: 15, width: 30, height: 30, zIndex: 1},
+  title: {fontWeight: 'bold', fontSize: 17, textAlign: 'center'},
+  secureInput: {width: 1, height: 1, opacity: 0},
+  cells: {flexDirection: 'row', height: 42},
+  cell: {width: 36, marginHorizontal: 4, justifyContent: 'center'},
+  charLine: {height: 30, alignItems: 'center', justifyContent: 'center'},
+  char: {fontSize: 24, textAlign: 'center'},
+  cellLine: {width: 36, height: 1},
+  forget: {alignSelf: 'flex-end', padding: 0},
+  forgetText: {fontSize: 12, color: passGuardColors.forgetLink, textDecorationLine: 'underline'},
+});
