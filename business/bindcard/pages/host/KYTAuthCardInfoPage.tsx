@@ -28,10 +28,9 @@ import {AGRICULTURAL_CHECK_TYPE, KYTAuthHostApi} from '../../api/KYTAuthHostApi'
 import {bindcardColors} from '../../config/colors';
 import {hostPages} from '../../config/routeNames';
 import {CARD_CHECK_MIN_LENGTH, authInfoAction} from '../../state/authInfoAction';
-import {NOT_CHOSEN, type AuthInfoState} from '../../state/authInfoReducer';
+import {NOT_CHOSEN, selectAuthInfo, type AuthInfoState} from '../../state/authInfoReducer';
 import type {BindcardDispatch} from '../../state/configureBindcardStore';
 import type {BindcardRootState} from '../../state/rootReducer';
-import {selectAuthInfo} from '../../state/selectors';
 import {BindcardUtils} from '../../tools/BindcardUtils';
 import {readFlag, textOf} from '../../tools/routeFlags';
 import {AgreementLine} from '../../views/AgreementLine';

@@ -3,6 +3,7 @@ import {
   host,
   letHostAnswer,
   ok,
+  onPlatform,
   openModule,
   serviceReply,
   withJestClock,
@@ -199,30 +200,37 @@ describe('host-road identity page', () => {
     await drain();
   });
 
-  it('offers the app store when the payment app is missing, and sends no scheme the host lacks', async () => {
-    host.state.appScheme = undefined;
-    host.state.installedSchemes = [];
-    serve(CREDIT_URL, {biz_no: 'B2', url: 'https://auth.example.invalid/zm'});
-    serve(CREDIT_RESULT, {});
-    host.script('KYTRNUIApi', 'confirm', ok({index: 0}));
-    await openIdentity([BANK_CHANNEL, CREDIT_CHANNEL]);
-    await fillAndGoOn();
-    fireEvent.press(screen.getByText('芝麻认证'));
-    // The sheet slides away, then the check starts and its link is tried.
-    await settle(SLIDE_MS);
-    await settle();
-    expect(asked(CREDIT_URL)[0]!.body).toMatchObject({app_schema: ''});
-    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toEqual({
-      title: '尊敬的客户您好',
-      message: '支付宝客户端没有安装，请先进行安装完成后进行认证?',
-      buttonLabels: ['立即前往', '取消'],
-    });
-    expect(host.state.openedLinks).toEqual([settings.IOS_ALIPAY_DOWNLOAD_URL]);
-    // An empty result is no pass: the return raises no prompt.
-    act(() => host.lifecycle('onKytActive'));
-    await settle(SLIDE_MS);
-    expect(asked(CREDIT_RESULT)).toHaveLength(1);
-    expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1);
-    await drain();
-  });
+  it.each([
+    ['ios', 'IOS_ALIPAY_DOWNLOAD_URL'],
+    ['android', 'ANDROID_ALIPAY_DOWNLOAD_URL'],
+  ] as const)(
+    'offers the %s store when the payment app is missing, and sends no scheme the host lacks',
+    (os, store) =>
+      onPlatform(os, async () => {
+        host.state.appScheme = undefined;
+        host.state.installedSchemes = [];
+        serve(CREDIT_URL, {biz_no: 'B2', url: 'https://auth.example.invalid/zm'});
+        serve(CREDIT_RESULT, {});
+        host.script('KYTRNUIApi', 'confirm', ok({index: 0}));
+        await openIdentity([BANK_CHANNEL, CREDIT_CHANNEL]);
+        await fillAndGoOn();
+        fireEvent.press(screen.getByText('芝麻认证'));
+        // The sheet slides away, then the check starts and its link is tried.
+        await settle(SLIDE_MS);
+        await settle();
+        expect(asked(CREDIT_URL)[0]!.body).toMatchObject({app_schema: ''});
+        expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toEqual({
+          title: '尊敬的客户您好',
+          message: '支付宝客户端没有安装，请先进行安装完成后进行认证?',
+          buttonLabels: ['立即前往', '取消'],
+        });
+        expect(host.state.openedLinks).toEqual([settings[store]]);
+        // An empty result is no pass: the return raises no prompt.
+        act(() => host.lifecycle('onKytActive'));
+        await settle(SLIDE_MS);
+        expect(asked(CREDIT_RESULT)).toHaveLength(1);
+        expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1);
+        await drain();
+      }),
+  );
 });
