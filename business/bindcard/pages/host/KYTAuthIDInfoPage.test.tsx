@@ -127,6 +127,20 @@ describe('host-road identity page', () => {
     await drain();
   });
 
+  it('refuses any number for a document type whose pattern the server sent broken', async () => {
+    await openIdentity([], [{id_type: '3', id_type_name: '军官证', id_regularity: '(['}]);
+    fireEvent.press(screen.getByText('证件类型:'));
+    await settle(SLIDE_MS);
+    fireEvent.press(screen.getByRole('button', {name: '确认'}));
+    await settle(SLIDE_MS);
+    typeName('李四');
+    typeNumber('J1234567');
+    await next();
+    expect(screen.getByText('请输入正确的证件号码')).toBeOnTheScreen();
+    expect(Router.getParams('pageType')).toBeUndefined();
+    await drain();
+  });
+
   it.each([
     ['no channels', [], undefined, ID_NO],
     ['another document type', [BANK_CHANNEL, CREDIT_CHANNEL], '02', 'E12345678'],
