@@ -5,6 +5,7 @@ import {AccountOpenResultPage} from '../pages/AccountOpenResultPage';
 import {AccountWalletOpenPage} from '../pages/AccountWalletOpenPage';
 import {PayResultPage} from '../pages/PayResultPage';
 import {PlaceholderPage} from '../pages/PlaceholderPage';
+import {RechargeMoneyPage} from '../pages/RechargeMoneyPage';
 import {RechargeMoneyPageThree} from '../pages/RechargeMoneyPageThree';
 import {RefundMoneyPage} from '../pages/RefundMoneyPage';
 import {routeNames} from './routeNames';
@@ -22,7 +23,7 @@ export const accountRouter: RouteTable = {
   [routeNames.bindCard]: PlaceholderPage,
   [routeNames.selectCard]: PlaceholderPage,
   [routeNames.addCard]: PlaceholderPage,
-  [routeNames.rechargeIndex]: PlaceholderPage,
+  [routeNames.rechargeIndex]: RechargeMoneyPage,
   [routeNames.rechargeResult]: PayResultPage,
   [routeNames.rechargeThree]: RechargeMoneyPageThree,
   [routeNames.rechargeRefund]: RefundMoneyPage,
