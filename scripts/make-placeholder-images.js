@@ -316,6 +316,18 @@ const pictures = [
       paint(colour, roundedRect(0, 0, w, h, 10));
     },
   })),
+  {
+    file: 'business/account/views/images/zqv_auth_top_banner',
+    size: [375, 100],
+    draw: paint => {
+      paint('#FDEDEE', roundedRect(0, 0, 375, 100, 0));
+      paint('#F53E4A', roundedRect(30, 25, 70, 50, 6));
+      paint('#FFFFFF', circle(50, 45, 8));
+      paint('#FFFFFF', roundedRect(65, 38, 28, 4, 2));
+      paint('#FFFFFF', roundedRect(65, 50, 20, 4, 2));
+      [35, 50, 65].forEach(y => paint('#F8B4B8', roundedRect(120, y, 200, 6, 3)));
+    },
+  },
   ...[
     ['account_step_refund', '#F5A623'],
     ['account_step_upgrade', '#31C27C'],

@@ -1,4 +1,5 @@
 import type {RouteTable} from 'rn-basebiz';
+import {AccountAuthIDPage} from '../pages/AccountAuthIDPage';
 import {AccountHomePage} from '../pages/AccountHomePage';
 import {AccountOpenListPage} from '../pages/AccountOpenListPage';
 import {AccountOpenResultPage} from '../pages/AccountOpenResultPage';
@@ -19,7 +20,7 @@ export const accountRouter: RouteTable = {
   [routeNames.openResultPage]: AccountOpenResultPage,
   [routeNames.upLoadAuthID]: PlaceholderPage,
   [routeNames.upLoadTip]: PlaceholderPage,
-  [routeNames.authID]: PlaceholderPage,
+  [routeNames.authID]: AccountAuthIDPage,
   [routeNames.bindCard]: PlaceholderPage,
   [routeNames.selectCard]: PlaceholderPage,
   [routeNames.addCard]: PlaceholderPage,

@@ -12,4 +12,5 @@ export const accountImages = {
   kindDefault: require('./images/account_kind_default.png'),
   stepRefund: require('./images/account_step_refund.png'),
   stepUpgrade: require('./images/account_step_upgrade.png'),
+  zqv_auth_top_banner: require('./images/zqv_auth_top_banner.png'),
 };
