@@ -15,4 +15,5 @@ export const accountColors = {
   inputFrame: '#999999',
   firstRechargeNote: '#F84F4F',
   allOutLink: '#3C88EF',
+  uploadingShade: 'rgba(0,0,0,0.4)',
 } as const;

@@ -4,6 +4,8 @@ import {AccountHomePage} from '../pages/AccountHomePage';
 import {AccountOpenListPage} from '../pages/AccountOpenListPage';
 import {AccountOpenResultPage} from '../pages/AccountOpenResultPage';
 import {AccountWalletOpenPage} from '../pages/AccountWalletOpenPage';
+import {AccountUpLoadAuthIDPage} from '../pages/AccountUpLoadAuthIDPage';
+import {AccountUpLoadTipPage} from '../pages/AccountUpLoadTipPage';
 import {PayResultPage} from '../pages/PayResultPage';
 import {PlaceholderPage} from '../pages/PlaceholderPage';
 import {RechargeMoneyPage} from '../pages/RechargeMoneyPage';
@@ -18,8 +20,8 @@ export const accountRouter: RouteTable = {
   [routeNames.accountOpenList]: AccountOpenListPage,
   [routeNames.openPage]: AccountWalletOpenPage,
   [routeNames.openResultPage]: AccountOpenResultPage,
-  [routeNames.upLoadAuthID]: PlaceholderPage,
-  [routeNames.upLoadTip]: PlaceholderPage,
+  [routeNames.upLoadAuthID]: AccountUpLoadAuthIDPage,
+  [routeNames.upLoadTip]: AccountUpLoadTipPage,
   [routeNames.authID]: AccountAuthIDPage,
   [routeNames.bindCard]: PlaceholderPage,
   [routeNames.selectCard]: PlaceholderPage,

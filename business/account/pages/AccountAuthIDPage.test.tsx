@@ -70,7 +70,7 @@ describe('identity form', () => {
     await pickDates();
     next();
     await passTime(500);
-    expect(screen.getByRole('header', {name: 'AccountUpLoadAuthIDPage'})).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: '影像上传'})).toBeOnTheScreen();
     expect(Router.getParams('authIDName')).toBe('李四');
     expect(Router.getParams('authIDType')).toBe('01');
     expect(Router.getParams('authIDEffectDate')).toBe('20261228');
