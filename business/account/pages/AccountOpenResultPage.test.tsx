@@ -122,7 +122,7 @@ describe('opening result', () => {
   });
 
   it.each([
-    [undefined, 'zqv://kyt.transit/rnredux/accountselectcardpage'],
+    [undefined, '选择银行卡'],
     [4, '上传要求'],
   ])('after a failure "重新开通" pops %j pages (2 when none given)', async (popCount, back) => {
     await pushResult({openState: 'AccountOpenStateFailed', errorMessage: '开户失败', popCount});

@@ -90,8 +90,10 @@ describe('ID-card photos', () => {
     await choose(front, 0);
     expect(host.callsOf('KYTRNUtilApi', 'cameraImage')).toHaveLength(1);
     expect(screen.getByText('已上传，下一步')).toBeOnTheScreen();
+    host.serve('/app/account/queryAccountExternalList', serviceReply([]));
     fireEvent.press(nextButton());
     await passTime(500);
+    expect(screen.getByRole('header', {name: '绑定银行卡'})).toBeOnTheScreen();
     expect(Router.getParams('fileId')).toBe('F-1|B-1');
     expect(Router.getParams('authIDNum')).toBe('440300199001010011');
     expect(Router.getParams('authIDEffectDate')).toBe('20200101');
