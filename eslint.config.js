@@ -44,7 +44,6 @@ const PALETTES = [
   'rn-ui/src/constant/palette.ts',
   'rn-basebiz/src/palette.ts',
   'business/*/config/colors.ts',
-  'business/message/pages/messageColors.ts',
   'rn-pass-guard/src/passGuardColors.ts',
 ];
 const NAMED_COLOURS = ['white', 'black', 'gray', 'grey', 'silver', 'red', 'green', 'blue', 'yellow', 'orange', 'purple', 'pink', 'brown', 'transparent'];

@@ -55,8 +55,9 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions: webExtensions}, plugins: [jsxInJsPlugin]},
   },
-  server: {host: '127.0.0.1'},
-  preview: {host: '127.0.0.1'},
+  // The page and the panel share the preview's address: no other site may call its gateway.
+  server: {host: '127.0.0.1', cors: false},
+  preview: {host: '127.0.0.1', cors: false},
   logLevel: 'warn',
   build: {
     outDir: new URL('./dist/preview', import.meta.url).pathname,

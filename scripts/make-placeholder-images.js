@@ -356,6 +356,74 @@ const pictures = [
       paint('#FFFFFF', roundedRect(14, 17, 20, 14, 3));
     },
   })),
+  // The bank-card pages: banners, the tip mark, the submit button, check boxes, the success mark.
+  ...[
+    ['zqv_auth_top_banner', '#3C88EF'],
+    ['zqv_bind_top_banner', '#F53E4A'],
+  ].map(([name, colour]) => ({
+    file: `business/bindcard/views/images/${name}`,
+    size: [375, 170],
+    draw: paint => {
+      paint(colour, roundedRect(0, 0, 375, 170, 0));
+      paint('#FFFFFF', ring(roundedRect(250, 40, 100, 64, 8), 3));
+      paint('#FFFFFF', roundedRect(250, 56, 100, 10, 0));
+    },
+  })),
+  {
+    file: 'business/bindcard/views/images/zqv_btn3_normal',
+    size: [300, 50],
+    draw: paint => paint('#F53E4A', roundedRect(0, 0, 300, 50, 25)),
+  },
+  {
+    file: 'business/bindcard/views/images/zqv_icon_tips',
+    size: [14, 14],
+    draw: paint => {
+      paint('#FE7300', circle(7, 7, 7));
+      paint('#FFFFFF', roundedRect(6, 3, 2, 5.5, 1));
+      paint('#FFFFFF', circle(7, 10.5, 1.1));
+    },
+  },
+  {
+    file: 'business/bindcard/views/images/zqv_checkTHR_selected',
+    size: [14, 14],
+    draw: paint => {
+      paint('#F53E4A', circle(7, 7, 7));
+      paint(
+        '#FFFFFF',
+        polyline(
+          [
+            [3.5, 7],
+            [6, 9.5],
+            [10.5, 4.5],
+          ],
+          1.6,
+        ),
+      );
+    },
+  },
+  {
+    file: 'business/bindcard/views/images/zqv_check_unselected',
+    size: [14, 14],
+    draw: paint => paint('#B4B4B4', ring(circle(7, 7, 6.5), 1)),
+  },
+  {
+    file: 'business/bindcard/views/images/zqv_bind_success',
+    size: [56, 56],
+    draw: paint => {
+      paint('#4CAF50', circle(28, 28, 28));
+      paint(
+        '#FFFFFF',
+        polyline(
+          [
+            [15, 29],
+            [24, 38],
+            [41, 20],
+          ],
+          4,
+        ),
+      );
+    },
+  },
 ];
 
 for (const {file, size, draw} of pictures) {

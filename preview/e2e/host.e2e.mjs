@@ -1,4 +1,7 @@
-// End-to-end: the preview's host side (pending dialogs, the error box), on its demo module.
+// End-to-end: the preview's host side (pending dialogs, the error box), on its demo module,
+// and its gateway proxy.
+import assert from 'node:assert/strict';
+import http from 'node:http';
 import {describe, test} from 'node:test';
 import {WAIT, open, panel, phone, previewUrl, shot} from './harness.mjs';
 
@@ -25,5 +28,44 @@ describe('the preview host', () => {
       .getByText(/演示模块按要求出错/)
       .waitFor(WAIT);
     await shot('demo-error');
+  });
+});
+
+describe('the preview gateway', () => {
+  test('reaches only the embedded gateway and allows no other site to call it', async () => {
+    const reached = [];
+    const elsewhere = http.createServer((request, response) => {
+      reached.push(request.url);
+      response.end('another local service');
+    });
+    await new Promise(resolve => elsewhere.listen(0, '127.0.0.1', resolve));
+    try {
+      const {port} = elsewhere.address();
+      const crossOrigin = {Origin: 'http://localhost:3000'};
+      const answers = await Promise.all([
+        fetch(`${previewUrl()}gateway//127.0.0.1:${port}/secret`, {headers: crossOrigin}),
+        fetch(`${previewUrl()}gateway/bas/mc/v1/msg/msg-center`, {
+          method: 'POST',
+          headers: {...crossOrigin, 'Content-Type': 'application/json'},
+          body: '{}',
+        }),
+        fetch(`${previewUrl()}gateway/bas/mc/v1/msg/msg-center`, {
+          method: 'OPTIONS',
+          headers: {...crossOrigin, 'Access-Control-Request-Method': 'POST'},
+        }),
+      ]);
+      assert.deepEqual(reached, []);
+      // the gateway itself answers: no route there, and a request it cannot verify
+      assert.equal(answers[0].status, 404);
+      assert.match(await answers[1].text(), /"errcode":"9401"/);
+      for (const answer of answers) {
+        const crossOriginHeaders = [...answer.headers.keys()].filter(name =>
+          name.startsWith('access-control-'),
+        );
+        assert.deepEqual(crossOriginHeaders, []);
+      }
+    } finally {
+      await new Promise(resolve => elsewhere.close(resolve));
+    }
   });
 });

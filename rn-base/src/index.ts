@@ -34,6 +34,8 @@ export {
   GatewayError,
   isGatewayError,
   SIGNATURE_FAILURE_CODE,
+  timeLimit,
+  withinTime,
 } from './network';
 export type {
   GatewayAnswer,

@@ -106,7 +106,8 @@ it('measures the signed road', async () => {
     }
   }, 2000);
 
-  // The floor of any exact JS public-key operation here: the exponentiation alone.
+  // For scale: the exponentiation alone with the built-in `%`, which V8 divides fast (the client
+  // reduces without dividing, as the device's engine divides slowly).
   const n = BigInt(`0x${forgeKey.n.toString(16)}`);
   const x = n / 3n;
   const modPowCost = perCall(() => {
@@ -125,7 +126,7 @@ it('measures the signed road', async () => {
   const ratio = ours / nativeCost;
   print('signed road, per request, 2048-bit key, sign plus verify:');
   print(`  client (pure JS, big-integer RSA) ${ours.toFixed(3)} ms`);
-  print(`    of which two 2048-bit modular exponentiations ${(2 * modPowCost).toFixed(3)} ms`);
+  print(`    two 2048-bit exponentiations with % alone ${(2 * modPowCost).toFixed(3)} ms`);
   print(`  node-forge alone (pure JS)        ${forgeOnly.toFixed(3)} ms`);
   print(`  Node native crypto                ${nativeCost.toFixed(3)} ms`);
   print(

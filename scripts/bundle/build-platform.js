@@ -3,9 +3,8 @@
 // Usage: node scripts/bundle/build-platform.js <android|ios> <module>...
 const fs = require('fs');
 const path = require('path');
-const {unstable_buildBundleWithConfig: buildBundle} = require('@react-native/community-cli-plugin');
+const {buildSplitBundle} = require('./split-config');
 const {compileWithHermes} = require('./hermes');
-const {createSplitConfig} = require('./split-config');
 const {
   assetsDir,
   bundleFile,
@@ -18,9 +17,9 @@ const {
 
 async function build(platform, kind, entryFile, bundleOutput, state) {
   const started = Date.now();
-  await buildBundle(
-    {entryFile, platform, dev: false, bundleOutput, assetsDest: assetsDir(platform)},
-    createSplitConfig({platform, kind, ...state}),
+  await buildSplitBundle(
+    {platform, kind, entryFile, bundleOutput, assetsDest: assetsDir(platform)},
+    state,
   );
   const size = fs.statSync(bundleOutput).size;
   const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -5,17 +5,20 @@ const vm = require('vm');
 /**
  * @param {string} name
  * @param {string} code
- * @returns {{name: string, modules: Map<number, number[]>, starts: number[], twice: number[]}}
+ * @returns {{name: string, modules: Map<number, number[]>, sizes: Map<number, number>,
+ *   starts: number[], twice: number[]}} sizes: the length of each module's code
  */
 function readBundle(name, code) {
   const modules = new Map();
+  const sizes = new Map();
   const starts = [];
   const twice = [];
-  const define = (_factory, id, dependencies = []) => {
+  const define = (factory, id, dependencies = []) => {
     if (modules.has(id)) {
       twice.push(id);
     }
     modules.set(id, dependencies);
+    sizes.set(id, String(factory).length);
   };
   const context = vm.createContext({});
   // the common bundle's require polyfill assigns its own __d and __r: keep the recorders
@@ -26,7 +29,7 @@ function readBundle(name, code) {
     Object.defineProperty(context, key, {get: () => value, set: () => {}});
   }
   vm.runInContext(code, context, {filename: name});
-  return {name, modules, starts, twice};
+  return {name, modules, sizes, starts, twice};
 }
 
 /**

@@ -14,7 +14,10 @@ const {
   repoRoot,
 } = require('./layout');
 const {runSplit} = require('./run-split');
+const {runSplitInHermes} = require('./run-split-hermes');
 const {moduleId} = require('./module-ids');
+const {hermesDescription} = require('../hermes-vm');
+const {bundleSize, formatBytes, heaviestPackages} = require('./weights');
 
 // Each platform builds in a process of its own: the two share nothing but the transform cache.
 function buildPlatform(platform, modules) {
@@ -31,17 +34,63 @@ function buildPlatform(platform, modules) {
   });
 }
 
-function checkPlatform(platform, modules) {
+function readPlatform(platform, modules) {
   const read = name => ({name, code: fs.readFileSync(bundleFile(platform, name), 'utf8')});
-  const common = read('common');
-  const businesses = modules.map(read);
   const paths = new Map(
     JSON.parse(fs.readFileSync(manifestFile(platform), 'utf8')).map(p => [moduleId(p), p]),
   );
+  return {platform, common: read('common'), businesses: modules.map(read), paths};
+}
+
+/** The checks in Node's VM, then the same run in the Hermes VM, with what the bundles weigh. */
+async function checkPlatform({platform, common, businesses, paths}) {
   const describe = id => (paths.has(id) ? `${id} (${paths.get(id)})` : String(id));
-  return [...checkSplit(common, businesses, describe), ...runSplit(common, businesses)].map(
-    problem => `${platform}: ${problem}`,
+  const nodeProblems = [
+    ...checkSplit(common, businesses, describe),
+    ...runSplit(common, businesses),
+  ];
+  const hermes = await runSplitInHermes(common, businesses);
+  const problems = [...nodeProblems, ...hermes.problems].map(problem => `${platform}: ${problem}`);
+  return {platform, problems, hermes, common, businesses, paths};
+}
+
+const SCOPES_SHOWN = 3;
+
+function printFigures({platform, hermes, common, businesses, paths}) {
+  const lines = [`bundle: ${platform}`];
+  const sizes = [common, ...businesses].map(bundleSize);
+  lines.push(
+    `  sizes: ${sizes
+      .map(s => `${s.name} ${formatBytes(s.bytes)} (gzip ${formatBytes(s.gzipBytes)})`)
+      .join(', ')}`,
   );
+  if (hermes.figures) {
+    const times = Object.entries(hermes.loadMs);
+    const total = times.reduce((sum, [, ms]) => sum + ms, 0);
+    lines.push(
+      `  in the Hermes VM, load and register: ${times.map(([name, ms]) => `${name} ${ms} ms`).join(', ')}; ` +
+        `${total} ms in all`,
+      `  peak memory of that runtime: ${formatBytes(hermes.figures.peakRssBytes)} resident, ` +
+        `${formatBytes(hermes.figures.allocatedBytes)} allocated on its JS heap`,
+    );
+  }
+  const packages = heaviestPackages(common, paths, Infinity);
+  lines.push(`  the ten heaviest packages of common (of ${packages.length}, by code length):`);
+  for (const {name, bytes} of packages.slice(0, 10)) {
+    lines.push(`    ${name.padEnd(32)} ${formatBytes(bytes).padStart(9)}`);
+  }
+  const scopes = new Map();
+  for (const {name, bytes} of packages.filter(p => p.name.startsWith('@'))) {
+    const scope = name.split('/')[0];
+    const [sum, count] = scopes.get(scope) || [0, 0];
+    scopes.set(scope, [sum + bytes, count + 1]);
+  }
+  const heaviestScopes = [...scopes]
+    .sort((a, b) => b[1][0] - a[1][0])
+    .slice(0, SCOPES_SHOWN)
+    .map(([scope, [bytes, count]]) => `${scope}/* ${formatBytes(bytes)} (${count} packages)`);
+  lines.push(`  heaviest scopes: ${heaviestScopes.join(', ')}`);
+  console.log(lines.join('\n'));
 }
 
 async function main() {
@@ -58,7 +107,13 @@ async function main() {
   if (failed.length > 0) {
     throw new Error(failed.map(result => result.reason.message).join('\n'));
   }
-  const problems = PLATFORMS.flatMap(platform => checkPlatform(platform, modules));
+  // the two platforms' Hermes runs compile in parallel
+  const checked = await Promise.all(
+    PLATFORMS.map(platform => checkPlatform(readPlatform(platform, modules))),
+  );
+  console.log(`bundle: the Hermes VM is ${hermesDescription()}`);
+  checked.forEach(printFigures);
+  const problems = checked.flatMap(result => result.problems);
   if (problems.length > 0) {
     throw new Error(`the split bundles do not fit together:\n${problems.join('\n')}`);
   }

@@ -3,6 +3,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const {unstable_buildBundleWithConfig: buildBundle} = require('@react-native/community-cli-plugin');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {repoRoot} = require('./layout');
 const {createModuleIdFactory, relativePath} = require('./module-ids');
@@ -56,4 +57,17 @@ function createSplitConfig({platform, kind, commonModules, seenIds}) {
   });
 }
 
-module.exports = {createSplitConfig};
+/**
+ * Builds one bundle of the split, a release build for the device.
+ * @param {{platform: 'android' | 'ios', kind: 'common' | 'business', entryFile: string,
+ *   bundleOutput: string, assetsDest: string}} bundle
+ * @param {{commonModules: Set<string>, seenIds: Map<number, string>}} state as for the config
+ */
+function buildSplitBundle({platform, kind, entryFile, bundleOutput, assetsDest}, state) {
+  return buildBundle(
+    {entryFile, platform, dev: false, bundleOutput, assetsDest},
+    createSplitConfig({platform, kind, ...state}),
+  );
+}
+
+module.exports = {buildSplitBundle, createSplitConfig};

@@ -32,7 +32,7 @@ describe('gateway actions', () => {
     const rows = [{msg_biz_type: '1', create_time: '03-05 08:07', icon_url: 'i'}];
     expect(callback.mock.calls).toEqual([[rows]]);
     expect(stored()).toEqual(rows);
-    expect(gateway.requestsTo('bas/mc/v1/msg/msg-center')[0].body).toBe('{}');
+    expect(gateway.requestsTo('bas/mc/v1/msg/msg-center')[0]?.body).toBe('{}');
   });
 
   it.each([

@@ -35,7 +35,7 @@ describe('local clearing of unread counts', () => {
     expect(callback.mock.calls).toEqual([[expected]]);
     expect(selectMessageTypeList(store.getState())).toBe(callback.mock.calls[0][0]);
     // the rows handed in (the store's previous ones) are left as they were
-    expect(list[0].not_read_count).toBe(5);
+    expect(list[0]?.not_read_count).toBe(5);
   });
 
   it('clears host-road rows by msg_type and un_read_msg_count', () => {

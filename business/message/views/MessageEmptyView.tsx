@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
 import {KYTRNSkin} from 'rn-ui';
 import {emptyPictures} from './messageImages';
 
@@ -19,7 +19,8 @@ export function MessageEmptyView({
   textColor = KYTRNSkin.KYTSecondTextColor,
   backgroundColor,
 }: Props) {
-  const {width, height} = useWindowDimensions();
+  // The screen, not the window: on Android the window can be shorter than the screen.
+  const {width, height} = Dimensions.get('screen');
   return (
     <View
       style={[

@@ -1,9 +1,13 @@
 import React from 'react';
+import {Dimensions} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {KYTRNSkin} from 'rn-ui';
 import {shownImages} from 'host-sim';
 import {emptyPictures, iconOfMessageType, images} from './messageImages';
 import {MessageEmptyView} from './MessageEmptyView';
 import {UnreadBadge} from './UnreadBadge';
+import {HideableView} from './HideableView';
+import {cardPictureHeight} from './CardPicture';
 
 describe('UnreadBadge', () => {
   it.each([0, -3, '0', undefined, 'x'])('draws nothing for a count of %p', count => {
@@ -45,5 +49,47 @@ describe('MessageEmptyView', () => {
     render(<MessageEmptyView picture={picture} textColor="#888888" />);
     expect(screen.getByText('目前暂无内容哦')).toHaveStyle({color: '#888888', marginTop: 16});
     expect(shownImages()).toEqual([emptyPictures[picture]]);
+  });
+
+  it('is as high as the screen less the status bar and 44, also where the window is shorter', () => {
+    const shown = {window: Dimensions.get('window'), screen: Dimensions.get('screen')};
+    const screenSize = {width: 360, height: 780, scale: 3, fontScale: 1};
+    Dimensions.set({window: {...screenSize, height: 732}, screen: screenSize});
+    try {
+      render(<MessageEmptyView />);
+      expect(screen.root).toHaveStyle({
+        width: 360,
+        height: 780 - KYTRNSkin.StatusBarHeight - 44,
+      });
+    } finally {
+      Dimensions.set(shown);
+    }
+  });
+});
+
+describe('HideableView', () => {
+  it('draws its children in its style, or nothing at all while hidden', () => {
+    render(<HideableView style={{marginTop: 12}}>去充值 &gt;&gt;</HideableView>);
+    expect(screen.root).toHaveStyle({marginTop: 12});
+    expect(screen.getByText('去充值 >>')).toBeOnTheScreen();
+
+    render(
+      <HideableView hide>
+        {'去充值'}
+        {2}
+      </HideableView>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('cardPictureHeight', () => {
+  it.each([
+    [750, 400, 200],
+    [750, 1000, 230],
+    [375, 100, 100],
+    [0, 100, 0],
+  ])('draws a picture of %p by %p at %p high', (width, height, drawn) => {
+    expect(cardPictureHeight(width, height)).toBe(drawn);
   });
 });

@@ -103,7 +103,7 @@ export class TestGateway {
   }
 
   /** The app-record fields that point the modules at this gateway. */
-  get appInfo(): Record<string, string> {
+  get appInfo(): {baseUrl: string; publicKeyGateway: string; publicKey: string} {
     const keys = gatewayKeys();
     return {
       baseUrl: this.url,
@@ -262,7 +262,10 @@ export class TestGateway {
       spec.kind === 'json'
         ? {good: text, bad: `${text} `, none: undefined}[spec.signature]
         : spec.signOver;
-    const headers: Record<string, string> = {'Content-Type': `${contentType}; charset=utf-8`};
+    const headers: Record<string, string> = {
+      'Content-Type': `${contentType}; charset=utf-8`,
+      ...(spec.kind === 'raw' ? spec.headers : undefined),
+    };
     if (signedOver !== undefined) {
       const nonce = randomBytes(16).toString('hex');
       const timestamp = String(Date.now());

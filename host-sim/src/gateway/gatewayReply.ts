@@ -14,6 +14,8 @@ export type GatewayReplySpec =
       contentType: string;
       /** When given, the reply is signed over this text instead of the body text. */
       signOver?: string;
+      /** Extra answer headers (a redirect's `Location`, say). */
+      headers?: Record<string, string>;
     }
   | {kind: 'slow'; ms: number; then: GatewayReplySpec};
 
@@ -50,13 +52,27 @@ export const gatewayReply = {
   /** A body sent byte for byte (a big integer, say), signed over `signOver` when given. */
   raw: (
     text: string,
-    options: {status?: number; signOver?: string; contentType?: string} = {},
+    options: {
+      status?: number;
+      signOver?: string;
+      contentType?: string;
+      headers?: Record<string, string>;
+    } = {},
   ): GatewayReplySpec => ({
     kind: 'raw',
     text,
     status: options.status ?? 200,
     contentType: options.contentType ?? 'application/json',
     signOver: options.signOver,
+    headers: options.headers,
+  }),
+  /** A redirect to another address. */
+  redirect: (location: string, status = 302): GatewayReplySpec => ({
+    kind: 'raw',
+    text: '',
+    status,
+    contentType: 'text/plain',
+    headers: {Location: location},
   }),
   /** Another answer, sent after a delay (real timers). */
   slow: (ms: number, then: GatewayReplySpec): GatewayReplySpec => ({kind: 'slow', ms, then}),

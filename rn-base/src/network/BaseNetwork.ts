@@ -1,7 +1,9 @@
 import axios, {type AxiosInstance, type AxiosResponse} from 'axios';
 import {parseBigJson} from './bigJson';
+import {carriesSecretsSafely, originOf} from './gatewayAddress';
 import {GatewayError, type GatewayAnswer, type GatewayReply} from './GatewayError';
 import {joinPath} from './joinPath';
+import {isRecord} from '../reply/readers';
 
 export type HeaderValue = string | number;
 export type Headers = Record<string, HeaderValue>;
@@ -12,8 +14,8 @@ export const DEFAULT_TIMEOUT = 10000;
 // would travel with later requests whose signatures leave it out.
 const ONE_OFF_HEADERS = ['random'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Printable Latin-1 and tab: what every HTTP layer carries unchanged (others cut or refuse).
+const HEADER_VALUE = /^[\t\x20-\x7e\xa0-\xff]*$/;
 
 function headersOf(response: Pick<AxiosResponse, 'headers'>): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -34,11 +36,11 @@ function readReply(answer: GatewayAnswer): GatewayAnswer<GatewayReply> {
   try {
     data = typeof answer.data === 'string' ? parseBigJson(answer.data) : answer.data;
   } catch {
-    throw new GatewayError('unreadable', 'Gateway reply is not JSON', {response: answer});
+    throw new GatewayError('unreadable', 'Gateway reply is not JSON');
   }
   const code = isRecord(data) ? data.errcode : undefined;
   if (typeof code !== 'string' && typeof code !== 'number') {
-    throw new GatewayError('unreadable', 'Gateway reply holds no errcode', {response: answer});
+    throw new GatewayError('unreadable', 'Gateway reply holds no errcode');
   }
   return {...answer, data: data as GatewayReply};
 }
@@ -56,6 +58,9 @@ function failureOf(error: unknown): GatewayError {
   }
   return new GatewayError('connection', 'Gateway could not be reached');
 }
+
+const foreignAnswer = () =>
+  new GatewayError('connection', 'Gateway answer came from another address');
 
 /** The transport of the signed client: the HTTP client and the shared header set. */
 export class BaseNetwork {
@@ -81,6 +86,8 @@ export class BaseNetwork {
       transformRequest: [data => data],
       transformResponse: [data => data],
       validateStatus: status => status >= 200 && status <= 299,
+      // where the HTTP layer can: a redirect would take the token to its target
+      maxRedirects: 0,
       transitional: {clarifyTimeoutError: true},
     });
   }
@@ -114,6 +121,7 @@ export class BaseNetwork {
     timeout: number,
     bodyText?: string,
   ): Promise<GatewayAnswer<GatewayReply>> {
+    this.refuseUnsendable(headers);
     const oneOff: Headers = {};
     for (const [name, value] of Object.entries(headers)) {
       if (ONE_OFF_HEADERS.includes(name)) {
@@ -132,8 +140,37 @@ export class BaseNetwork {
         timeout,
       });
     } catch (error) {
-      throw failureOf(error);
+      const failed = (error as {response?: AxiosResponse} | undefined)?.response;
+      throw failed && !this.cameFromGateway(failed) ? foreignAnswer() : failureOf(error);
+    }
+    if (!this.cameFromGateway(response)) {
+      throw foreignAnswer();
     }
     return readReply(answerOf(response));
+  }
+
+  // Checked before the headers join the shared set, so a refused value does not linger.
+  private refuseUnsendable(headers: Headers): void {
+    if (!carriesSecretsSafely(this.baseUrl)) {
+      throw new GatewayError('refused', 'Gateway base address is not https');
+    }
+    for (const [name, value] of Object.entries({...this.headers, ...headers})) {
+      if (!HEADER_VALUE.test(String(value))) {
+        throw new GatewayError(
+          'refused',
+          `Gateway header ${name} holds characters HTTP cannot carry`,
+        );
+      }
+    }
+  }
+
+  // A layer that follows redirects anyway (the device's) reports where the answer came from.
+  private cameFromGateway(response: AxiosResponse): boolean {
+    const finalAddress = (response.request as {responseURL?: unknown} | undefined)?.responseURL;
+    return (
+      typeof finalAddress !== 'string' ||
+      finalAddress === '' ||
+      originOf(finalAddress) === originOf(this.baseUrl)
+    );
   }
 }

@@ -19,16 +19,21 @@ export interface GatewayAnswer<Data = unknown> {
 /**
  * Why a gateway request failed:
  * - `status`: the gateway answered with a status outside 200-299 (`status` holds it);
- * - `timeout`: no answer within the time-out;
- * - `connection`: no answer at all (refused, unreachable, dropped);
- * - `unreadable`: the answer is not JSON, or not a record holding `errcode`;
+ * - `timeout`: no answer within the time-out, which also covers the host calls of signing;
+ * - `connection`: no answer at all (refused, unreachable, dropped), or an answer from
+ *   another address than the gateway's;
+ * - `unreadable`: the answer is not JSON, not a record holding `errcode`, or too deep to
+ *   be written back for its signature check (no `status`: the answer is not kept);
  * - `signature`: the reply's signature is missing or does not match (`code` "50004");
- * - `host`: the host failed to give the public parameters, the token or the city, or the
- *   request could not be signed; nothing was sent (`cause` holds the host's failure value).
- * A server failure code is no failure here: the request resolves with its `GatewayReply`.
+ * - `refused`: nothing was sent: the base address is not https (loopback excepted) or a
+ *   header value holds characters that an HTTP header cannot carry;
+ * - `signing`: the request could not be signed (an unusable key); nothing was sent.
+ * A host failure while signing is no `GatewayError`: the request fails with the bridge's
+ * failure value itself. A server failure code is no failure here: the request resolves with
+ * its `GatewayReply`.
  */
 export type GatewayFailure =
-  'status' | 'timeout' | 'connection' | 'unreadable' | 'signature' | 'host';
+  'status' | 'timeout' | 'connection' | 'unreadable' | 'signature' | 'refused' | 'signing';
 
 export const SIGNATURE_FAILURE_CODE = '50004';
 
@@ -41,7 +46,7 @@ export class GatewayError extends Error {
   readonly status?: number;
   /** The HTTP answer, whenever one came; its `data` is the raw text unless it was readable. */
   readonly response?: GatewayAnswer;
-  /** For `host`: the host's failure value. */
+  /** For `signing`: what the signing threw. */
   readonly cause?: unknown;
 
   constructor(

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
+import {createServer as createHttpServer, type Server} from 'http';
 import {createServer} from 'net';
 import type {AddressInfo} from 'net';
 import axios from 'axios';
 import {NativeModules} from 'react-native';
-import {fail, gatewayReply, host, withTestGateway, type ReceivedRequest} from 'host-sim';
+import {fail, gatewayReply, host, ok, withTestGateway, type ReceivedRequest} from 'host-sim';
 
 type Base = typeof import('rn-base');
 
@@ -32,6 +33,12 @@ const only = (path = 'bas/x'): ReceivedRequest => {
   // the one request, as checked just above
   return requests[0] as ReceivedRequest;
 };
+
+/** A record nested `depth` levels deep. */
+const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+/** A body signed over exactly the text sent. */
+const signedAsSent = (text: string) => gatewayReply.raw(text, {signOver: text});
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -198,11 +205,77 @@ describe('requests', () => {
     expect(only().signatureValid).toBe(true);
   });
 
-  it('fail without sending when the host cannot give the token', async () => {
-    host.script('KYTRNUserApi', 'getToken', fail('未登录'));
-    const error = await failureOf(base.Network().post('bas/x'));
-    expect(error).toMatchObject({kind: 'host', cause: {code: 0, msg: '未登录'}});
+  it.each([
+    ['public parameters', 'KYTRNRuntimeApi', 'getPubParam'],
+    ['token', 'KYTRNUserApi', 'getToken'],
+    ['city', 'KYTRNRuntimeApi', 'getCityInfo'],
+  ] as const)(
+    'fail with the bridge failure itself, without sending, when the host cannot give the %s',
+    async (_, module, method) => {
+      host.script(module, method, fail('未登录', '2'));
+      await expect(base.Network().post('bas/x')).rejects.toEqual({code: '2', msg: '未登录'});
+      expect(gateway.received).toHaveLength(0);
+    },
+  );
+
+  it('fail as a time-out when the host never answers a signing call', async () => {
+    host.script('KYTRNUserApi', 'getToken', () => new Promise(() => {}));
+    await expect(failureOf(base.Network().post('bas/x', {}, {}, 50))).resolves.toMatchObject({
+      kind: 'timeout',
+      code: undefined,
+    });
     expect(gateway.received).toHaveLength(0);
+  });
+
+  it.each([
+    ['0', 10000, 0],
+    ['a negative', 10000, -1],
+    ['NaN', 10000, NaN],
+    ['a text', 10000, '3000'],
+    ['Infinity', 10000, Infinity],
+    ['3000', 3000, 3000],
+  ])('count the time-out %s as %s ms from the start of the request', async (_, ms, timeout) => {
+    jest.useFakeTimers();
+    try {
+      host.script('KYTRNUserApi', 'getToken', () => new Promise(() => {}));
+      let failure: unknown;
+      base
+        .Network()
+        .get('bas/x', {}, timeout as number)
+        .catch(error => (failure = error));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({kind: 'timeout'});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('count the host calls against the time-out of the whole request', async () => {
+    host.script('KYTRNUserApi', 'getToken', async () => {
+      await new Promise(resolve => setTimeout(resolve, 60));
+      return ok({token: 'token-20001'});
+    });
+    gateway.route('bas/x', gatewayReply.slow(60, gatewayReply.ok()));
+    await expect(failureOf(base.Network().post('bas/x', {}, {}, 100))).resolves.toMatchObject({
+      kind: 'timeout',
+    });
+  });
+
+  it.each([
+    ['a Chinese text', '深圳'],
+    ['a line break', 'a\r\nx-injected: 1'],
+  ])('refuse a header value holding %s, and keep it out of later requests', async (_, value) => {
+    gateway.route('bas/x', gatewayReply.ok());
+    const network = base.Network();
+    await expect(failureOf(network.post('bas/x', {}, {note: value}))).resolves.toMatchObject({
+      kind: 'refused',
+      message: 'Gateway header note holds characters HTTP cannot carry',
+    });
+    expect(gateway.received).toHaveLength(0);
+    await network.post('bas/x');
+    expect(only().headers.note).toBeUndefined();
   });
 
   it('keep the gateway headers off every other HTTP request', async () => {
@@ -282,12 +355,48 @@ describe('replies', () => {
     ['a record without errcode', gatewayReply.signed({result: 1})],
     ['a null errcode', gatewayReply.signed({errcode: null})],
     ['a __proto__ member', gatewayReply.raw('{"errcode":"0000","__proto__":{"x":1}}')],
-  ])('fail as unreadable for %s', async (_, answer) => {
+    ['an escaped __proto__ member', gatewayReply.raw('{"errcode":"0000","\\u005f_proto__":{}}')],
+    [
+      'a "0000" nested too deep to write back',
+      signedAsSent(`{"errcode":"0000","result":${nested(20000)}}`),
+    ],
+  ])('fail as unreadable, without a status, for %s', async (_, answer) => {
     gateway.route('bas/x', answer);
-    await expect(failureOf(base.Network().post('bas/x'))).resolves.toMatchObject({
-      kind: 'unreadable',
-      status: 200,
-      code: undefined,
+    const error = await failureOf(base.Network().post('bas/x'));
+    expect(error).toBeInstanceOf(base.GatewayError);
+    expect(error).toMatchObject({kind: 'unreadable', status: undefined, code: undefined});
+  });
+
+  it('hand on an unsigned failure nested deep with its code', async () => {
+    gateway.route('bas/x', gatewayReply.raw(`{"errcode":"0005","errmsg":${nested(20000)}}`));
+    await expect(base.Network().post('bas/x')).resolves.toMatchObject({errcode: '0005'});
+  });
+
+  it('hand on plain records: odd fields convert to text, constructor is a member', async () => {
+    gateway.route(
+      'bas/x',
+      gatewayReply.ok({not_read_count: {}, list: [{constructor: 1, prototype: 'p'}]}),
+    );
+    const reply = await base.Network().post('bas/x');
+    const result = reply.result as {not_read_count: object; list: Array<Record<string, unknown>>};
+    expect(Object.getPrototypeOf(reply)).toBe(Object.prototype);
+    expect(`${result.not_read_count}`).toBe('[object Object]');
+    expect(Number(result.not_read_count)).toBeNaN();
+    expect(result.list[0]).toEqual({constructor: 1, prototype: 'p'});
+    expect(Object.getPrototypeOf(result.list[0])).toBe(Object.prototype);
+  });
+
+  it('resolve with the digits of a signed integer beyond a double', async () => {
+    const digits = '9'.repeat(400);
+    gateway.route(
+      'bas/x',
+      gatewayReply.raw(`{"errcode":"0000","result":{"n":${digits},"m":-1.5e3}}`, {
+        signOver: `{"errcode":"0000","result":{"n":"${digits}","m":-1500}}`,
+      }),
+    );
+    await expect(base.Network().post('bas/x')).resolves.toEqual({
+      errcode: '0000',
+      result: {n: digits, m: -1500},
     });
   });
 
@@ -316,17 +425,53 @@ describe('replies', () => {
     });
   });
 
-  it('fail as a connection failure when nothing listens', async () => {
+  it.each([
+    ['http on loopback', 'connection', (port: number) => `http://127.0.0.1:${port}`],
+    ['http on localhost', 'connection', (port: number) => `HTTP://LocalHost:${port}/gw/`],
+    ['http on IPv6 loopback', 'connection', (port: number) => `http://[::1]:${port}`],
+    ['https elsewhere', 'connection', (port: number) => `https://127.0.0.1:${port}`],
+    ['plain http elsewhere', 'refused', () => 'http://gateway.example.com/'],
+    ['http on a name that starts like loopback', 'refused', () => 'http://127.0.0.1.example.com/'],
+    ['another scheme', 'refused', () => 'ftp://127.0.0.1/'],
+    ['no base address', 'refused', () => ''],
+  ])('with a base address %s, fail as %s', async (_, kind, baseUrl) => {
     const closed = createServer();
     await new Promise<void>(resolve => closed.listen(0, '127.0.0.1', resolve));
     const {port} = closed.address() as AddressInfo;
     await new Promise(resolve => closed.close(resolve));
     const network = freshClient(() => {
-      host.state.appInfo.baseUrl = `http://127.0.0.1:${port}`;
+      host.state.appInfo.baseUrl = baseUrl(port);
     });
     await expect(failureOf(network.post('bas/x'))).resolves.toMatchObject({
-      kind: 'connection',
+      kind,
       status: undefined,
     });
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: Server;
+  let elsewhereUrl: string;
+  const reached: string[] = [];
+  beforeAll(async () => {
+    elsewhere = createHttpServer((request, response) => {
+      reached.push(String(request.headers.token));
+      response.writeHead(200, {'Content-Type': 'application/json'}).end('{"errcode":"0005"}');
+    });
+    await new Promise<void>(resolve => elsewhere.listen(0, '127.0.0.1', resolve));
+    elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/steal`;
+  });
+  afterEach(() => {
+    reached.length = 0;
+  });
+  afterAll(() => new Promise(resolve => elsewhere.close(resolve)));
+
+  it('are not followed: the token stays with the gateway', async () => {
+    gateway.route('bas/x', gatewayReply.redirect(elsewhereUrl));
+    await expect(failureOf(base.Network().post('bas/x'))).resolves.toMatchObject({
+      kind: 'status',
+      status: 302,
+    });
+    expect(reached).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import {BaseNetwork, DEFAULT_TIMEOUT, type Headers} from './BaseNetwork';
-import {GatewayError, type GatewayAnswer, type GatewayReply} from './GatewayError';
+import type {GatewayAnswer, GatewayReply} from './GatewayError';
 import {NetUtils} from './netUtils';
+import {timeLimit, withinTime} from './timeLimit';
 
 const EMPTY_BODY = {};
-
 /**
  * The signed gateway client: signs every request with a fresh signature and the host's
  * token, city and public parameters, and verifies every reply before handing it back.
@@ -21,7 +21,8 @@ export class GatewayNetwork {
 
   /**
    * POSTs the body as compact JSON (exactly the signed text). Resolves with the verified
-   * reply, a server failure code included; fails with a `GatewayError`.
+   * reply, a server failure code included; fails with a `GatewayError`, or with the bridge's
+   * failure value when the host fails to give what signing needs.
    */
   post(
     path: string,
@@ -47,34 +48,40 @@ export class GatewayNetwork {
   }
 
   async _post(path: string, body: unknown, headers: Headers, timeout: number) {
-    const signed = await this.signedHeaders(body, headers);
     const bodyText = body === '' ? '' : JSON.stringify(body);
-    return this.checked(
-      NetUtils.loggerWrap('post')(() => this.baseNetwork.post(path, bodyText, signed, timeout)),
+    return this.signedSend('post', body, headers, timeout, (signed, left) =>
+      this.baseNetwork.post(path, bodyText, signed, left),
     );
   }
 
   async _get(path: string, headers: Headers, timeout: number) {
-    const signed = await this.signedHeaders(EMPTY_BODY, headers);
-    return this.checked(
-      NetUtils.loggerWrap('get')(() => this.baseNetwork.get(path, signed, timeout)),
+    return this.signedSend('get', EMPTY_BODY, headers, timeout, (signed, left) =>
+      this.baseNetwork.get(path, signed, left),
     );
   }
 
-  // Public parameters, token and city, one host call after the other; the caller's headers
-  // win over the per-request ones.
-  private async signedHeaders(body: unknown, headers: Headers): Promise<Headers> {
-    try {
-      const random = headers.random === undefined ? undefined : String(headers.random);
-      const pubParam = await NetUtils.getPubParam();
-      const perRequest = await NetUtils.headerWithSign2(body, random);
-      return {...perRequest, ...headers, pubParam};
-    } catch (cause) {
-      throw new GatewayError('host', 'Gateway request could not be signed', {cause});
-    }
+  // Signs, sends with what is left of the time-out, and checks the reply.
+  private async signedSend(
+    label: string,
+    body: unknown,
+    headers: Headers,
+    timeout: number,
+    send: (signed: Headers, leftMs: number) => Promise<GatewayAnswer<GatewayReply>>,
+  ): Promise<GatewayReply> {
+    const limit = timeLimit(timeout);
+    const deadline = Date.now() + limit;
+    const signed = await withinTime(this.signedHeaders(body, headers), limit);
+    const left = Math.max(1, deadline - Date.now());
+    return NetUtils.checkSign2(await NetUtils.loggerWrap(label)(() => send(signed, left)));
   }
 
-  private async checked(answer: Promise<GatewayAnswer<GatewayReply>>): Promise<GatewayReply> {
-    return NetUtils.checkSign2(await answer);
+  // Public parameters, token and city, one host call after the other; a host failure fails
+  // the request with the bridge's value itself. The caller's headers win over the
+  // per-request ones.
+  private async signedHeaders(body: unknown, headers: Headers): Promise<Headers> {
+    const random = headers.random === undefined ? undefined : String(headers.random);
+    const pubParam = await NetUtils.getPubParam();
+    const perRequest = await NetUtils.headerWithSign2(body, random);
+    return {...perRequest, ...headers, pubParam};
   }
 }

@@ -1,3 +1,5 @@
+import {createServer, type Server} from 'http';
+import type {AddressInfo} from 'net';
 import {gatewayReply, withTestGateway} from 'host-sim';
 
 // The device's adapter: axios picks XMLHttpRequest when it exists as axios loads.
@@ -31,5 +33,30 @@ describe('over XMLHttpRequest', () => {
   it('reports a status with its number', async () => {
     gateway.route('bas/x', gatewayReply.status(404));
     await expect(Network().get('bas/x')).rejects.toMatchObject({kind: 'status', status: 404});
+  });
+
+  describe('where the layer follows a redirect', () => {
+    let elsewhere: Server;
+    let elsewhereUrl = '';
+    beforeAll(async () => {
+      // an unsigned failure code, which the client would otherwise hand on unchecked
+      elsewhere = createServer((_, response) =>
+        response.writeHead(200, {'Content-Type': 'application/json'}).end('{"errcode":"0005"}'),
+      );
+      await new Promise<void>(resolve => elsewhere.listen(0, '127.0.0.1', resolve));
+      elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/x`;
+    });
+    afterAll(() => new Promise(resolve => elsewhere.close(resolve)));
+
+    it('refuses an answer from another address as a connection failure', async () => {
+      gateway.route('bas/x', gatewayReply.redirect(elsewhereUrl));
+      await expect(Network().post('bas/x')).rejects.toMatchObject({kind: 'connection'});
+    });
+
+    it("accepts an answer from another path of the gateway's own address", async () => {
+      gateway.route('bas/x', gatewayReply.redirect(`${gateway.url}bas/y`));
+      gateway.route('bas/y', gatewayReply.ok(1));
+      await expect(Network().get('bas/x')).resolves.toMatchObject({result: 1});
+    });
   });
 });

@@ -127,7 +127,13 @@ async function perRequestHeaders(
     cityId: await cityId(),
     signature: '',
   };
-  return {...values, signature: signWith(values)};
+  let signature: string;
+  try {
+    signature = signWith(values);
+  } catch (cause) {
+    throw new GatewayError('signing', 'Gateway request could not be signed', {cause});
+  }
+  return {...values, signature};
 }
 
 /** The per-request headers, signed with `sign2` over the body and `random`. */
@@ -160,7 +166,17 @@ function checked(
     return answer.data;
   }
   const signature = answer.headers.signature;
-  if (!signature || !verifies(signature)) {
+  if (!signature) {
+    throw signatureError(answer);
+  }
+  let holds: boolean;
+  try {
+    holds = verifies(signature);
+  } catch {
+    // the body could not be written back as text (nested beyond the runtime's stack)
+    throw new GatewayError('unreadable', 'Gateway reply cannot be written back for its check');
+  }
+  if (!holds) {
     throw signatureError(answer);
   }
   return answer.data;

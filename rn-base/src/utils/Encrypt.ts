@@ -3,7 +3,7 @@ import forge from 'node-forge';
 import {base64ToHex, bytesToHex, hexToBase64, hexToBytes} from './hexCodec';
 import {md5Hex} from './md5';
 import {numbersOf, privateKey, publicNumbers} from './rsaKeys';
-import {publicEncrypt, publicOpen} from './rsaPkcs1';
+import {publicEncrypt, publicOpen, publicOpenHolds} from './rsaPkcs1';
 import {Utils} from './Utils';
 
 const utf8Hex = (text: string): string => bytesToHex(forge.util.encodeUtf8(text));
@@ -28,7 +28,11 @@ function rsaPublicEncrypt(text: string, publicKey: string): string {
  */
 function rsaVerifySignature(signature: string, publicKey: string, text: string): boolean {
   try {
-    return openedHex(signature, publicKey) === Utils.ascii2Hex(md5Hex(text));
+    const signatureHex = base64ToHex(signature);
+    return (
+      signatureHex !== null &&
+      publicOpenHolds(publicNumbers(publicKey), signatureHex, Utils.ascii2Hex(md5Hex(text)))
+    );
   } catch {
     return false;
   }

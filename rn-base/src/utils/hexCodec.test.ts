@@ -1,5 +1,6 @@
+/* eslint-disable no-bitwise -- a value one past the largest is a shift */
 import {randomBytes} from 'crypto';
-import {base64ToHex, bytesToHex, hexToBase64, hexToBytes} from './hexCodec';
+import {base64ToHex, bigIntToHex, bytesToHex, hexToBase64, hexToBytes} from './hexCodec';
 
 it.each([0, 1, 2, 3, 4, 5, 256])('agrees with Node for %s bytes', length => {
   const bytes = randomBytes(length);
@@ -19,3 +20,16 @@ it.each(['not base64!', 'QUJD-', 'Q', 'QU=JD'])('refuses %j as base64', text => 
 it('refuses a text with a character that is not a byte', () => {
   expect(() => bytesToHex('a\u0100')).toThrow(RangeError);
 });
+
+it.each([1, 11, 32, 33, 64, 125, 256, 512])(
+  'writes a big integer as exactly twice %s digits',
+  length => {
+    const full = randomBytes(length).toString('hex');
+    // leading zero bytes must survive
+    const small = length > 1 ? `00${full.slice(2, -2)}01` : '01';
+    for (const hex of [full, small, '00'.repeat(length), 'ff'.repeat(length)]) {
+      expect(bigIntToHex(BigInt(`0x${hex}`), length)).toBe(hex);
+    }
+    expect(() => bigIntToHex(1n << BigInt(length * 8), length)).toThrow(RangeError);
+  },
+);

@@ -1,8 +1,9 @@
 import forge from 'node-forge';
+import {barrettModulus, type BarrettModulus} from './barrett';
 
 /** The numbers of an RSA public key, as the language's own big integers. */
 export interface RsaPublicNumbers {
-  n: bigint;
+  modulus: BarrettModulus;
   e: bigint;
   /** Length of the modulus in bytes. */
   size: number;
@@ -28,7 +29,7 @@ export function numbersOf(key: {
   if (n <= 0n || e <= 1n) {
     throw new Error('RSA key unusable');
   }
-  return {n, e, size: Math.ceil(key.n.bitLength() / 8)};
+  return {modulus: barrettModulus(n), e, size: Math.ceil(key.n.bitLength() / 8)};
 }
 
 // The host hands over two keys at most; a few cached parses save an ASN.1 walk per request.

@@ -1,5 +1,5 @@
-/* eslint-disable no-bitwise -- exponent bits */
-import {bytesToHex} from './hexCodec';
+import {modPow} from './barrett';
+import {bigIntToHex, bytesToHex} from './hexCodec';
 import type {RsaPublicNumbers} from './rsaKeys';
 import {randomBytes} from './secureRandom';
 
@@ -8,22 +8,6 @@ import {randomBytes} from './secureRandom';
 // numbers. Blocks are handled as hexadecimal texts, two digits per byte.
 
 const MIN_PADDING = 8;
-
-function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
-  let result = 1n;
-  let square = base % modulus;
-  let rest = exponent;
-  while (rest > 0n) {
-    if (rest & 1n) {
-      result = (result * square) % modulus;
-    }
-    rest >>= 1n;
-    if (rest > 0n) {
-      square = (square * square) % modulus;
-    }
-  }
-  return result;
-}
 
 function nonZeroRandomHex(length: number): string {
   let hex = '';
@@ -34,6 +18,8 @@ function nonZeroRandomHex(length: number): string {
   return hex;
 }
 
+const raise = (key: RsaPublicNumbers, value: bigint): bigint => modPow(value, key.e, key.modulus);
+
 /** Encrypts a message (hexadecimal) in a type 2 block with random non-zero padding. */
 export function publicEncrypt(key: RsaPublicNumbers, messageHex: string): string {
   const paddingLength = key.size - messageHex.length / 2 - 3;
@@ -41,9 +27,16 @@ export function publicEncrypt(key: RsaPublicNumbers, messageHex: string): string
     throw new Error('text too long for the RSA key');
   }
   const block = BigInt(`0x0002${nonZeroRandomHex(paddingLength)}00${messageHex}`);
-  return modPow(block, key.e, key.n)
-    .toString(16)
-    .padStart(key.size * 2, '0');
+  return bigIntToHex(raise(key, block), key.size);
+}
+
+/** The signature (hexadecimal) raised to the public exponent; null when it cannot be one. */
+function opened(key: RsaPublicNumbers, signatureHex: string): bigint | null {
+  if (signatureHex.length !== key.size * 2) {
+    return null;
+  }
+  const value = BigInt(`0x${signatureHex}`);
+  return value < key.modulus.n ? raise(key, value) : null;
 }
 
 /**
@@ -51,16 +44,11 @@ export function publicEncrypt(key: RsaPublicNumbers, messageHex: string): string
  * block, or null when the signature or its block is malformed.
  */
 export function publicOpen(key: RsaPublicNumbers, signatureHex: string): string | null {
-  if (signatureHex.length !== key.size * 2) {
+  const value = opened(key, signatureHex);
+  if (value === null) {
     return null;
   }
-  const value = BigInt(`0x${signatureHex}`);
-  if (value >= key.n) {
-    return null;
-  }
-  const block = modPow(value, key.e, key.n)
-    .toString(16)
-    .padStart(key.size * 2, '0');
+  const block = bigIntToHex(value, key.size);
   if (!block.startsWith('0001')) {
     return null;
   }
@@ -72,4 +60,22 @@ export function publicOpen(key: RsaPublicNumbers, signatureHex: string): string 
     return null;
   }
   return block.substring(end + 2);
+}
+
+/**
+ * True when the signature opens to the type 1 block of exactly this content: the one block
+ * `publicOpen` reads the content from, compared as a number without writing the opened block
+ * out as text.
+ */
+export function publicOpenHolds(
+  key: RsaPublicNumbers,
+  signatureHex: string,
+  contentHex: string,
+): boolean {
+  const paddingLength = key.size - contentHex.length / 2 - 3;
+  if (paddingLength < MIN_PADDING || contentHex.length % 2 !== 0) {
+    return false;
+  }
+  const value = opened(key, signatureHex);
+  return value !== null && value === BigInt(`0x0001${'ff'.repeat(paddingLength)}00${contentHex}`);
 }

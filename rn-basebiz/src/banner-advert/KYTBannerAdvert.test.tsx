@@ -201,8 +201,15 @@ describe('KYTBannerAdvert pictures', () => {
     expect(storedLog()).toEqual(logged);
   });
 
-  it('opens nothing for a tapped advert without link', async () => {
-    serveAds([space([{...ad(1), jump_link: ''}])]);
+  it.each([
+    ['no link', ''],
+    // eslint-disable-next-line no-script-url -- the link under test
+    ['a script link', 'javascript:alert(document.cookie)'],
+    ['a data link behind a blank', ' data:text/html,<script>alert(1)</script>'],
+    ['a file link in capitals', 'FILE:///sdcard/DCIM/'],
+    ['a vbscript link', 'vbscript:msgbox(1)'],
+  ])('opens nothing for a tapped advert with %s', async (_, link) => {
+    serveAds([space([{...ad(1), jump_link: link}])]);
     await drawBanner();
 
     sliderAction('activate');

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {Bridge} from 'rn-base';
 import {KYTImageSlider, KYTMeasure, KYTShapeButton} from 'rn-ui';
+import {isOpenableLink} from '../tools/serverLink';
 import type {AdEventType, AdSpace, Advertisement} from './AdRecords';
 import {KytAd} from './kytAd';
 import {DEFAULT_BANNER_IMAGE} from './settings';
@@ -88,7 +89,7 @@ export function KYTBannerAdvert({
   // The advert's link comes from the server: it goes to the host only as a page or host link.
   const p_onPressHandle = async (ad: Advertisement) => {
     await p_addLog(CLICK, ad).catch(ignore);
-    if (typeof ad.jump_link === 'string' && ad.jump_link !== '') {
+    if (isOpenableLink(ad.jump_link)) {
       await Bridge.page.push(ad.jump_link);
     }
   };

@@ -159,7 +159,30 @@ describe('Menu.queryMenu', () => {
   it('fails on a server failure without result', async () => {
     gateway.route(MENU_PATH, gatewayReply.fail('0001', '页面编码错误'));
 
-    await expect(Menu.queryMenu(PAGE)).rejects.toThrow('menu reply 0001 carries no result');
+    await expect(Menu.queryMenu(PAGE)).rejects.toMatchObject({code: '0001'});
+  });
+
+  it('never takes a menu from an unverified failure, nor stores one', async () => {
+    gateway.route(
+      MENU_PATH,
+      gatewayReply.unsigned({
+        errcode: '0001',
+        result: {last_publish_time: 'forged', menu_groups: groups('伪造'), need_update: 1},
+      }),
+    );
+
+    await expect(Menu.queryMenu(PAGE)).rejects.toMatchObject({code: '0001'});
+    await settle();
+
+    expect(Object.keys(stored())).toEqual([`QUERY_MENU_TIME_CACHE_KEY${PAGE}`]);
+    await expect(Menu.queryMenu(PAGE)).resolves.toBeUndefined();
+  });
+
+  it("fails with the host's own failure when it cannot give the token", async () => {
+    host.script('KYTRNUserApi', 'getToken', fail('未登录', '1001'));
+
+    await expect(Menu.queryMenu(PAGE)).rejects.toEqual({code: '1001', msg: '未登录'});
+    expect(menuRequests()).toHaveLength(0);
   });
 
   it('fails when the host cannot read its storage, before asking the server', async () => {
@@ -259,6 +282,24 @@ describe('Menu.menuRouter', () => {
 
     expect(dialogs()).toEqual([]);
     expect(openedPages()).toEqual(['zqv://transit/main/tab?gototab=0']);
+  });
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- the link under test
+    ['javascript:alert(1)', []],
+    ['\u0001 JavaScript:alert(1)', []],
+    ['java\tscript:alert(1)', []],
+    ['data:text/html;base64,PHNjcmlwdD4=', []],
+    ['file:///data/data/com.kyt.transit/', []],
+    ['VBScript:msgbox(1)', []],
+    ['KYTTradeList', ['KYTTradeList']],
+    ['https://help.kyt-transit.example/faq', ['https://help.kyt-transit.example/faq']],
+    ['zqv://transit/webview?url=javascript:x', ['zqv://transit/webview?url=javascript:x']],
+  ])('for the route_url %p opens %p', async (routeUrl, pages) => {
+    Menu.menuRouter(entry({route_url: routeUrl}));
+    await settle();
+
+    expect(openedPages()).toEqual(pages);
   });
 
   it('opens nothing for an enabled entry without route_url', async () => {

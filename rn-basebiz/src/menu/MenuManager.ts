@@ -1,4 +1,5 @@
 import {Bridge, Network, type GatewayNetwork, type GatewayReply} from 'rn-base';
+import {isOpenableLink} from '../tools/serverLink';
 import {User} from '../user/User';
 import {isFlagSet, type MenuGroup, type MenuItem} from './MenuGroup';
 import {TYPES, type MenuPolicy} from './MenuPolicy';
@@ -15,6 +16,7 @@ const MENU_PATH = 'bas/appmgt/v3/app-menus';
 const QUERY_INTERVAL_MS = 60000;
 /** The server's code for "nothing new": the stored groups stand. */
 const NOT_CHANGED = '40000';
+const SUCCESS = '0000';
 
 interface MenuAnswer {
   last_publish_time?: unknown;
@@ -78,6 +80,12 @@ export class MenuManager {
       : {page_code: pageCode};
     const reply: GatewayReply = await this.network.post(MENU_PATH, body);
     const notChanged = reply.errcode === NOT_CHANGED;
+    // Failures come unverified: their result never becomes a menu, stored or shown.
+    if (reply.errcode !== SUCCESS && !notChanged) {
+      throw Object.assign(new Error(`menu reply ${String(reply.errcode)} is no success`), {
+        code: String(reply.errcode),
+      });
+    }
     if (!isRecord(reply.result)) {
       if (notChanged) {
         return readStoredGroups(pageCode);
@@ -117,7 +125,7 @@ export class MenuManager {
       return;
     }
     // The server's link goes to the host as a page name or host link, nothing else.
-    if (typeof item.route_url === 'string' && item.route_url !== '') {
+    if (isOpenableLink(item.route_url)) {
       await Bridge.page.push(item.route_url);
     }
   }

@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {NativeModules, Platform} from 'react-native';
 import {host, loadWithout, ok, serviceFailure, serviceReply, type ServiceHandler} from 'host-sim';
 import {NativeNetwork, NORMALERROR} from 'rn-basebiz';
 
@@ -177,6 +177,24 @@ describe('NativeNetwork failures', () => {
       code: '50001',
       message: '连接服务器出现异常',
     });
+    await settle();
+    expect(uiCalls()).toEqual([['toast', '连接服务器出现异常']]);
+  });
+
+  it('fails with "50001" and a toast when the host request module throws', async () => {
+    const requestModule = NativeModules.KYTRNRequest as Record<string, unknown>;
+    const post = requestModule.post;
+    requestModule.post = () => {
+      throw new Error('native request failed');
+    };
+    try {
+      await expect(NativeNetwork.post('/app/account/query', {})).rejects.toEqual({
+        code: '50001',
+        message: '连接服务器出现异常',
+      });
+    } finally {
+      requestModule.post = post;
+    }
     await settle();
     expect(uiCalls()).toEqual([['toast', '连接服务器出现异常']]);
   });

@@ -88,8 +88,9 @@ function relay(method: Method, url: string, body: unknown, headers?: unknown) {
         : [url, hostForm(body ?? {})];
     try {
       requestModule[method](...args, onSuccess, onFailure);
-    } catch (error) {
-      reject(error);
+    } catch {
+      // a host module that throws has not performed the request
+      reject(handleFailure({...UNREADABLE}));
     }
   });
 }

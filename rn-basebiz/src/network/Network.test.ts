@@ -178,6 +178,8 @@ describe('Network.post', () => {
     [gatewayReply.fail('2011', '验证码已发送'), {code: '2011', message: '验证码已发送'}],
     [gatewayReply.fail('0001'), {code: '0001'}],
     [gatewayReply.fail('0003', ''), {code: '0003', message: ''}],
+    [gatewayReply.unsigned({errcode: '2011', errmsg: {text: '已发送'}}), {code: '2011'}],
+    [gatewayReply.unsigned({errcode: '2012', errmsg: 404}), {code: '2012', message: '404'}],
   ])('passes other server codes through unshown (%#)', async (reply, failure) => {
     gateway.route('bas/x', reply);
 
@@ -215,6 +217,24 @@ describe('Network.post', () => {
       expect(host.state.token).toBe('');
     },
   );
+
+  it.each([
+    [
+      'the network check',
+      () => host.script('KYTRNDeviceApi', 'getNetworkStatus', () => new Promise(() => {})),
+    ],
+    ['the token', () => host.script('KYTRNUserApi', 'getToken', () => new Promise(() => {}))],
+  ])('fails with "50001" and a toast when the host never answers %s', async (_case, silence) => {
+    silence();
+
+    await expect(Network.post('bas/x', {}, {showError: true, timeout: 50})).rejects.toEqual({
+      code: '50001',
+      message: '连接服务器出现异常',
+    });
+    await settle();
+    expect(host.state.toasts).toEqual(['连接服务器出现异常']);
+    expect(gateway.received).toEqual([]);
+  });
 
   it('stays put when the user cancels the login prompt', async () => {
     gateway.route('bas/x', gatewayReply.fail('0005', '登录已过期'));

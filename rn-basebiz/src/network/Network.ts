@@ -1,4 +1,11 @@
-import {Bridge, Network as gatewayNetwork} from 'rn-base';
+import {
+  Bridge,
+  Network as gatewayNetwork,
+  isGatewayError,
+  isRecord,
+  timeLimit,
+  withinTime,
+} from 'rn-base';
 import {GatewayCode, failureOfServer, failureOfStatus, signatureFailure} from './gatewayCodes';
 import type {RequestError} from './RequestError';
 import {showGatewayError} from './showGatewayError';
@@ -14,9 +21,6 @@ export interface RequestOptions {
 }
 
 const SUCCESS = '0000';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const noNetwork = (status: unknown) => status === 0 || status === '0';
 
@@ -49,7 +53,7 @@ function withQuery(path: string, params: Record<string, unknown>): string {
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
-type Send = (path: string, body: Record<string, unknown>) => Promise<unknown>;
+type Send = (path: string, body: Record<string, unknown>, timeoutLeft: number) => Promise<unknown>;
 
 async function request(
   path: string,
@@ -65,7 +69,15 @@ async function request(
     throw failure;
   };
 
-  if (noNetwork(await Bridge.device.getNetworkStatus())) {
+  // The time-out also covers the network check: a host that never answers fails the request.
+  const deadline = Date.now() + timeLimit(options?.timeout);
+  let status: unknown;
+  try {
+    status = await withinTime(Bridge.device.getNetworkStatus(), deadline - Date.now());
+  } catch (error) {
+    return isGatewayError(error) ? refuse(failureOfClient(error)) : Promise.reject(error);
+  }
+  if (noNetwork(status)) {
     return refuse({code: GatewayCode.noNetwork, message: '网络未连接，请重试'});
   }
   if (!path) {
@@ -78,7 +90,7 @@ async function request(
   let failure: RequestError | undefined;
   let reply: unknown;
   try {
-    reply = await send(path, isRecord(body) ? body : {});
+    reply = await send(path, isRecord(body) ? body : {}, Math.max(1, deadline - Date.now()));
     failure = failureOfReply(reply);
   } catch (error) {
     failure = failureOfClient(error);
@@ -102,11 +114,11 @@ export const Network = {
     body?: Record<string, unknown>,
     options?: RequestOptions,
   ): Promise<unknown> =>
-    request(path, body, options, (checkedPath, checkedBody) => {
+    request(path, body, options, (checkedPath, checkedBody, timeoutLeft) => {
       const client = gatewayNetwork();
       // A one-time `random` of an earlier request must not be signed into this one.
       client.clearHeaderField('random');
-      return client.post(checkedPath, checkedBody, options?.headers, options?.timeout);
+      return client.post(checkedPath, checkedBody, options?.headers, timeoutLeft);
     }),
   /** A GET with `params` appended to the path as a query. */
   get: (
@@ -114,13 +126,13 @@ export const Network = {
     params?: Record<string, unknown>,
     options?: RequestOptions,
   ): Promise<unknown> =>
-    request(path, params, options, (checkedPath, checkedParams) =>
+    request(path, params, options, (checkedPath, checkedParams, timeoutLeft) =>
       gatewayNetwork().get(
         params === undefined || params === null
           ? checkedPath
           : withQuery(checkedPath, checkedParams),
         options?.headers,
-        options?.timeout,
+        timeoutLeft,
       ),
     ),
 };

@@ -44,6 +44,10 @@ const serverMapped: Record<string, string> = {
   '50004': GatewayCode.signature,
 };
 
+// A message is a text (or a number); a record or a list in its place counts as none.
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
 /** A reply whose `errcode` is not "0000": some codes are ours, the rest pass through. */
 export function failureOfServer(errcode: unknown, errmsg: unknown): RequestError {
   const code = String(errcode);
@@ -54,5 +58,6 @@ export function failureOfServer(errcode: unknown, errmsg: unknown): RequestError
       message: typeof errmsg === 'string' && errmsg ? errmsg : DEFAULT_ERROR_MESSAGE,
     };
   }
-  return errmsg === undefined || errmsg === null ? {code} : {code, message: String(errmsg)};
+  const message = textOf(errmsg);
+  return message === undefined ? {code} : {code, message};
 }

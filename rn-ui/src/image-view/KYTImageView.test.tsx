@@ -87,6 +87,17 @@ describe('KYTImageView', () => {
     expect(evaluateView).toHaveBeenCalledTimes(1);
   });
 
+  it('takes url again with every new set of properties, also an unchanged one', () => {
+    const {ref, view} = draw();
+    act(() => ref.current?.modifyImageUrl('https://img.example.com/b.png'));
+    // its own load updates keep the address it was given
+    fireEvent(remote(), 'loadStart');
+    expect(remote().props.source.uri).toBe('https://img.example.com/b.png');
+
+    view.rerender(<KYTImageView ref={ref} url={URL} width={80} height={60} />);
+    expect(remote().props.source.uri).toBe(URL);
+  });
+
   it('draws only the placeholder while there is no address', () => {
     draw({url: ''});
     expect(screen.queryByTestId('KYTImageView.remote')).toBeNull();

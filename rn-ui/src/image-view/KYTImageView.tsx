@@ -87,8 +87,13 @@ function ImageView(props: Props) {
   const latest = useRef(props);
   latest.current = props;
 
-  // New properties bring their address.
-  useEffect(() => setAddress(url), [url]);
+  // Every new set of properties brings its address, even an unchanged one, so a redraw by the
+  // page undoes `modifyImageUrl`; the view's own updates keep the properties it has.
+  const [propsShown, setPropsShown] = useState(props);
+  if (propsShown !== props) {
+    setPropsShown(props);
+    setAddress(url);
+  }
 
   const handle = useRef<Handle>({
     modifyImageUrl: next => {

@@ -67,6 +67,22 @@ describe('KYTLoading', () => {
     expect(screen.queryByTestId('KYTLoading')).toBeNull();
   });
 
+  it('runs its rotation timer only while shown', async () => {
+    const {call} = renderLoading();
+    await call(h => h.showLoadingModal());
+    await call(h => h.hideLoadingModal());
+    expect(jest.getTimerCount()).toBe(0);
+
+    // shown again, it rotates again; hidden, its dots stand still
+    await call(h => h.toggleLoadingModal());
+    await advance(250);
+    expect(dotColors()).toEqual(['#DBDBDB', '#F8F8F8', '#EEEEEE']);
+    await call(h => h.toggleLoadingModal());
+    await advance(1000);
+    await call(h => h.toggleLoadingModal());
+    expect(dotColors()).toEqual(['#DBDBDB', '#F8F8F8', '#EEEEEE']);
+  });
+
   it('stops rotating when removed from the page', async () => {
     const {call, unmount} = renderLoading();
     await call(h => h.showLoadingModal());

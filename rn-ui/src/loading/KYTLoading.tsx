@@ -1,4 +1,4 @@
-import React, {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {type Ref, useEffect, useImperativeHandle, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {OverlayCover} from '../modal/OverlayCover';
@@ -26,7 +26,8 @@ export function KYTLoading({loadingText = '加载中', ref}: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [text, setText] = useState(loadingText);
   const [colors, setColors] = useState(DOT_COLORS);
-  const rotation = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The first `showLoadingModal` starts the rotation; its timer runs only while shown.
+  const [rotating, setRotating] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -36,13 +37,7 @@ export function KYTLoading({loadingText = '加载中', ref}: Props) {
           setText(next);
         }
         setModalVisible(true);
-        if (!rotation.current) {
-          // The last colour moves to the front, so the darkest dot travels rightwards.
-          rotation.current = setInterval(
-            () => setColors(list => [...list.slice(-1), ...list.slice(0, -1)]),
-            ROTATE_MS,
-          );
-        }
+        setRotating(true);
       },
       hideLoadingModal: () => setModalVisible(false),
       toggleLoadingModal: () => setModalVisible(shown => !shown),
@@ -50,14 +45,17 @@ export function KYTLoading({loadingText = '加载中', ref}: Props) {
     [],
   );
 
-  useEffect(
-    () => () => {
-      if (rotation.current) {
-        clearInterval(rotation.current);
-      }
-    },
-    [],
-  );
+  useEffect(() => {
+    if (!rotating || !modalVisible) {
+      return undefined;
+    }
+    // The last colour moves to the front, so the darkest dot travels rightwards.
+    const timer = setInterval(
+      () => setColors(list => [...list.slice(-1), ...list.slice(0, -1)]),
+      ROTATE_MS,
+    );
+    return () => clearInterval(timer);
+  }, [rotating, modalVisible]);
 
   if (!modalVisible) {
     return null;

@@ -1,5 +1,6 @@
 import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
+  arrivalOf,
   gatewayReply,
   host,
   isBarLoading,
@@ -112,6 +113,15 @@ describe('MessageTypeListOrlume', () => {
       },
     );
 
+    it('draws a type whose unread count is an odd record without a badge', async () => {
+      gateway.route(MSG_CENTER, gatewayReply.ok([{...TYPE_ROWS[0], not_read_count: {}}]));
+      openModule('message');
+
+      const row = await screen.findByRole('button', {name: /^行程消息/});
+      expect(within(row).getByText('您的行程已结束')).toBeOnTheScreen();
+      expect(within(row).queryByText(/^(5|NaN|\[object Object\])$/)).not.toBeOnTheScreen();
+    });
+
     it('shows the empty view without a request when the host reports no network', async () => {
       host.state.networkStatus = 0;
       openModule('message');
@@ -132,7 +142,7 @@ describe('MessageTypeListOrlume', () => {
 
       const refresh = gateway.hold(MSG_CENTER);
       await pullToRefresh();
-      await refresh.arrived;
+      await arrivalOf(refresh);
       await act(async () => host.lifecycle('onKytEnter'));
       refresh.release(gatewayReply.ok(TYPE_ROWS));
       expect(await screen.findByText('行程消息')).toBeOnTheScreen();
@@ -144,12 +154,12 @@ describe('MessageTypeListOrlume', () => {
       await openTypeList();
       const reload = gateway.hold(MSG_CENTER);
       await act(async () => host.lifecycle('onKytEnter'));
-      await reload.arrived;
+      await arrivalOf(reload);
       expect(barLoading()).toBe(true);
 
       const refresh = gateway.hold(MSG_CENTER);
       await pullToRefresh();
-      await refresh.arrived;
+      await arrivalOf(refresh);
       reload.release();
       await waitFor(() => expect(isRefreshing()).toBe(false));
       // the pull-to-refresh load still runs
