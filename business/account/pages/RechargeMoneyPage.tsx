@@ -4,13 +4,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, readRecord, readRows, readText, Router, useMounted, useSwipeBack} from 'rn-base';
 import type {RequestError} from 'rn-basebiz';
-import {
-  KYTArrow,
-  KYTCommonButton,
-  KYTCustomInputItemCell,
-  KYTNavigationBar,
-  KYTRNSkin,
-} from 'rn-ui';
+import {KYTCommonButton, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {RechargeApi} from '../api/RechargeApi';
 import type {RechargeInfo, RechargeMeal} from '../api/records';
 import {accountColors} from '../config/colors';
@@ -22,6 +16,7 @@ import {yuanText} from '../tools/decimalText';
 import {isCustomMeal, isFlagged, limitsOf} from '../tools/rechargeMeals';
 import {showToast} from '../tools/showToast';
 import {RechargeCardArea} from '../views/RechargeCardArea';
+import {RechargeCustomInput} from '../views/RechargeCustomInput';
 import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
 import {leavePage} from './leavePage';
@@ -177,24 +172,17 @@ export function RechargeMoneyPage({navigation, route}: Props) {
                 onPress={p_onPressMeal}
               />
               {showInput ? (
-                <View style={styles.inputBox}>
-                  <KYTArrow direction="top" width={15} height={8} style={styles.arrow} />
-                  <KYTCustomInputItemCell
-                    leftText="充值金额："
-                    placeholder={
-                      maxText === undefined
-                        ? `请输入不低于${yuanText(limits.minFen)}的10的倍数`
-                        : `请输入${yuanText(limits.minFen)}—${maxText}间的10的倍数`
-                    }
-                    keyboardType="number-pad"
-                    value={inputAmount}
-                    onChangeText={setInputAmount}
-                    onEndEditing={event =>
-                      showToast(p_inputEndEditing(event.nativeEvent.text ?? inputAmount).message)
-                    }
-                    style={styles.input}
-                  />
-                </View>
+                <RechargeCustomInput
+                  placeholder={
+                    maxText === undefined
+                      ? `请输入不低于${yuanText(limits.minFen)}的10的倍数`
+                      : `请输入${yuanText(limits.minFen)}—${maxText}间的10的倍数`
+                  }
+                  keyboardType="number-pad"
+                  value={inputAmount}
+                  onChangeText={setInputAmount}
+                  onEndEditing={text => showToast(p_inputEndEditing(text).message)}
+                />
               ) : null}
               {firstAmount !== undefined ? (
                 <Text style={styles.firstNote}>
@@ -216,9 +204,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
   body: {flex: 1},
   heading: {margin: 15, fontSize: 15, color: KYTRNSkin.KYTMainTextColor},
-  inputBox: {marginHorizontal: 15},
-  arrow: {marginLeft: 40},
-  input: {borderWidth: 1, borderColor: accountColors.inputFrame},
   firstNote: {margin: 15, fontSize: 13, color: accountColors.firstRechargeNote},
   button: {width: 300, height: 50, alignSelf: 'center', marginTop: 30},
 });

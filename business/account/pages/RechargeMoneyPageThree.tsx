@@ -5,14 +5,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, readRecord, readRows, readText, Router, useMounted, useSwipeBack} from 'rn-base';
 import type {RequestError} from 'rn-basebiz';
 import {KYTPaymentPasswordView, type KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
-import {
-  KYTArrow,
-  KYTCommonButton,
-  KYTCustomInputItemCell,
-  KYTNavigationBar,
-  KYTRNSkin,
-  type KYTNavigationBarHandle,
-} from 'rn-ui';
+import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {RechargeApi, type PaymentPassword} from '../api/RechargeApi';
 import type {RechargeInfo, RechargeMeal} from '../api/records';
 import {accountColors} from '../config/colors';
@@ -23,6 +16,7 @@ import {centsRounded, leadingDecimal} from '../tools/decimalText';
 import {isCustomMeal, isFlagged, limitsOf, offeredMeals} from '../tools/rechargeMeals';
 import {Util} from '../tools/Util';
 import {RechargeCardArea} from '../views/RechargeCardArea';
+import {RechargeCustomInput} from '../views/RechargeCustomInput';
 import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
 import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
@@ -237,22 +231,17 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
                 onPress={p_onPressMeal}
               />
               {showInput ? (
-                <View style={styles.inputBox}>
-                  <KYTArrow direction="top" width={15} height={8} style={styles.arrow} />
-                  <KYTCustomInputItemCell
-                    leftText="充值金额："
-                    placeholder="请输入充值金额"
-                    keyboardType="decimal-pad"
-                    value={inputAmount}
-                    editable={!allDisabled}
-                    onChangeText={setInputAmount}
-                    onEndEditing={event => {
-                      const check = p_inputEndEditing(event.nativeEvent.text ?? inputAmount);
-                      showToast(check.message);
-                    }}
-                    style={styles.input}
-                  />
-                </View>
+                <RechargeCustomInput
+                  placeholder="请输入充值金额"
+                  keyboardType="decimal-pad"
+                  value={inputAmount}
+                  editable={!allDisabled}
+                  onChangeText={setInputAmount}
+                  onEndEditing={text => {
+                    const check = p_inputEndEditing(text);
+                    showToast(check.message);
+                  }}
+                />
               ) : null}
               {firstAmount !== undefined ? (
                 <Text style={styles.firstNote}>
@@ -284,9 +273,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
   body: {flex: 1},
   heading: {margin: 15, fontSize: 15, color: KYTRNSkin.KYTMainTextColor},
-  inputBox: {marginHorizontal: 15},
-  arrow: {marginLeft: 40},
-  input: {borderWidth: 1, borderColor: accountColors.inputFrame},
   firstNote: {margin: 15, fontSize: 13, color: accountColors.firstRechargeNote},
   button: {width: 300, height: 50, alignSelf: 'center', marginTop: 30},
 });
