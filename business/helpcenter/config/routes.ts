@@ -1,0 +1,8 @@
+import type {RouteTable} from 'rn-basebiz';
+import {HelpCenter} from '../pages/HelpCenter';
+import {HELP_MENU_ROUTE} from './routeNames';
+
+/** The module's pages by route key; `index` is the page the host gets when it names none. */
+export const helpcenterRouter: RouteTable = {
+  [HELP_MENU_ROUTE]: HelpCenter,
+};
