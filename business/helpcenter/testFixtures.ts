@@ -57,3 +57,11 @@ export const menuAnswer = (groups: unknown[]) => ({
   need_update: 1,
   menu_groups: groups,
 });
+
+export const GATEWAY_NEW = 'bas/custom/v1/suggestion/new';
+export const GATEWAY_QUERY = 'bas/custom/v1/suggestion/query';
+export const HOST_NEW = '/app/suggestion/newSuggestion';
+export const HOST_QUERY = '/app/suggestion/getSuggestions';
+
+/** A time as the feedback services take it. */
+export const FEEDBACK_TIME = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/;

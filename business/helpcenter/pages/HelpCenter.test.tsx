@@ -14,10 +14,11 @@ import {GUIDE_MENU, MENU_PATH, OUT_OF_GRID, ROOT_MENU, menuAnswer, menuItem} fro
 
 const gateway = withTestGateway();
 let iOSSwipe: typeof import('rn-base').iOSSwipe;
+let Router: typeof import('rn-base').Router;
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => {
   require('../index');
-  ({iOSSwipe} = require('rn-base'));
+  ({iOSSwipe, Router} = require('rn-base'));
 });
 afterEach(cleanup);
 
@@ -110,6 +111,43 @@ describe('HelpCenter', () => {
       buttonLabels: ['取消', '拨打'],
     });
     expect(host.callsOf('KYTRNDeviceApi', 'phoneCall')[0]?.args).toEqual(['4008000000']);
+  });
+
+  it.each([
+    ['提建议', 0],
+    ['报故障', -1],
+    ['优化建议', 8],
+  ])(
+    'opens the form of %s for a logged-in user, ungated by the item’s flags',
+    async (name, kind) => {
+      await openMenu(ROOT_MENU, {gateway: '1'});
+      fireEvent.press(button(name));
+      expect(await screen.findByText('你的详细意见:')).toBeOnTheScreen();
+      expect(screen.getByRole('header', {name})).toBeOnTheScreen();
+      expect(
+        [0, 1, 2, 3].map(i =>
+          Router.getParams(['title', 'suggestion_type', 'canGoBack', 'gateway'][i] ?? ''),
+        ),
+      ).toEqual([name, kind, true, true]);
+      await passTime(400); // the slide in
+    },
+  );
+
+  it('asks a logged-out user to log in: 确定 closes the module before the login page opens', async () => {
+    host.state.user = {};
+    await openMenu();
+    host.script('KYTRNUIApi', 'confirm', ok({index: 0}), ok({index: 1}));
+    fireEvent.press(button('报故障'));
+    await waitFor(() => expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1));
+    fireEvent.press(button('提建议'));
+    await waitFor(() => expect(hostPushes()).toEqual(['KYTLoginPage']));
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[1]?.args[0]).toEqual({
+      title: '提示',
+      message: '请先登录',
+      buttonLabels: ['取消', '确定'],
+    });
+    expect(host.callsOf('KYTRNPageApi').map(c => c.method)).toEqual(['pop', 'push']);
+    expect(screen.queryByText('你的详细意见:')).not.toBeOnTheScreen();
   });
 
   it('goes into the user guide with its own menu and pops back to the root level', async () => {
