@@ -65,3 +65,22 @@ export const HOST_QUERY = '/app/suggestion/getSuggestions';
 
 /** A time as the feedback services take it. */
 export const FEEDBACK_TIME = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** A feedback as the gateway's history lists it (snake case). */
+export const gatewayRecord = (content: string, suggestion_type?: unknown) => ({
+  ...(suggestion_type === undefined ? {} : {suggestion_type}),
+  suggestion_content: content,
+  commit_time: '2026/12/20 08:30:00',
+  create_time: '2026-12-20 08:30:05',
+  suggestion_time: '2026/12/20 08:00:00',
+  pic_file_names: '',
+  process_result: '',
+});
+
+/** `count` feedback records of the host road (camel case) of one kind. */
+export const hostRecords = (count: number, suggestionType: unknown, from = 0) =>
+  Array.from({length: count}, (_, i) => ({
+    suggestionType,
+    suggestionContent: `反馈${from + i + 1}`,
+    commitTime: `2026/12/${String(from + i + 1).padStart(2, '0')} 09:00:00`,
+  }));

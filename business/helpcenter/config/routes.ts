@@ -1,10 +1,19 @@
 import type {RouteTable} from 'rn-basebiz';
+import {FeedbackDetail} from '../pages/FeedbackDetail';
+import {FeedbackHistory} from '../pages/FeedbackHistory';
 import {HelpCenter} from '../pages/HelpCenter';
 import {HelpInputView} from '../pages/HelpInputView';
-import {FEEDBACK_INPUT_ROUTE, HELP_MENU_ROUTE} from './routeNames';
+import {
+  FEEDBACK_DETAIL_ROUTE,
+  FEEDBACK_HISTORY_ROUTE,
+  FEEDBACK_INPUT_ROUTE,
+  HELP_MENU_ROUTE,
+} from './routeNames';
 
 /** The module's pages by route key; `index` is the page the host gets when it names none. */
 export const helpcenterRouter: RouteTable = {
   [HELP_MENU_ROUTE]: HelpCenter,
   [FEEDBACK_INPUT_ROUTE]: HelpInputView,
+  [FEEDBACK_HISTORY_ROUTE]: FeedbackHistory,
+  [FEEDBACK_DETAIL_ROUTE]: FeedbackDetail,
 };

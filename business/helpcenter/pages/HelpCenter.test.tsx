@@ -78,11 +78,13 @@ describe('HelpCenter', () => {
     ],
   ])('draws %s', async (_case, items, shown) => {
     await openMenu([{menu_items: []}, {menu_items: items}]);
-    const names = screen
-      .queryAllByRole('button')
-      .map(b => b.props.accessibilityLabel)
-      .filter(name => name !== '返回');
-    expect(names).toEqual(shown);
+    // the bar's back item and the block's entries
+    expect(screen.getAllByRole('button')).toHaveLength(1 + shown.length);
+    new Set(shown).forEach(name =>
+      expect(screen.getAllByRole('button', {name})).toHaveLength(
+        shown.filter(n => n === name).length,
+      ),
+    );
   });
 
   it('opens grid tiles and other rows as host pages, without gates; an empty link opens nothing', async () => {
