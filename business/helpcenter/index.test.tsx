@@ -22,6 +22,10 @@ describe('the helpcenter module entry', () => {
   it.each([
     [{}, '帮助与反馈', '客服热线'],
     [{pagename: 'index', pageUrl: 'KYTHelpCenter', title: '帮助'}, '帮助', '客服热线'],
+    [{pagename: 'input', suggestion_type: 0}, '意见反馈', '你的详细意见:'],
+    [{pagename: 'history'}, '提建议记录', '暂无数据'],
+    [{pagename: 'detail', detailJSON: '{}'}, '提建议详情', '你的详细建议'],
+    [{pagename: 'street'}, '联系我们', '姓名*'],
   ])('opens the page of the launch %p', async (launch, title, shown) => {
     gateway.route(MENU_PATH, gatewayReply.ok(menuAnswer(ROOT_MENU)));
     host.serve('/app/suggestion/getSuggestions', serviceReply({suggestions: []}));

@@ -176,8 +176,20 @@ describe('HelpInputView', () => {
     submit();
     await waitFor(() => expect(lastToast()).toBe('图片上传失败'));
     expect(gateway.requestsTo(GATEWAY_NEW)).toEqual([]);
-    expect(screen.getByDisplayValue('车厢空调太冷了')).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: '删除图片1'})).toBeOnTheScreen();
+
+    // nothing chosen or typed is lost: the next submission stores and sends it all
+    gateway.route(GATEWAY_NEW, gatewayReply.ok());
+    host.state.objectStorage.failure = undefined;
+    submit();
+    await waitFor(() => expect(host.state.moduleClosed).toBe(true));
+    expect(host.state.objectStorage.stored).toHaveLength(1);
+    expect(gateway.requestsTo(GATEWAY_NEW).map(r => r.json)).toEqual([
+      expect.objectContaining({
+        suggestion_content: '车厢空调太冷了',
+        pic_file_names: host.state.objectStorage.stored[0]?.objectKey,
+      }),
+    ]);
   });
 
   it('takes no second submission or photo change while one runs, and re-enables after a failure', async () => {

@@ -5,7 +5,6 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, Router, readRecord, readText, useMounted} from 'rn-base';
 import {
   KYTBottomSelect,
-  KYTButton,
   KYTCustomItemCell,
   KYTDatePicker,
   KYTNavigationBar,
@@ -23,6 +22,7 @@ import {kindGroupOf, readKind} from '../tools/feedbackKind';
 import {FEEDBACK_TIME_FORMAT, feedbackTimeNow} from '../tools/feedbackTime';
 import {helpImages} from '../views/helpImages';
 import {PhotoStrip, type ChosenPhoto} from '../views/PhotoStrip';
+import {SubmitButton} from '../views/SubmitButton';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -76,9 +76,8 @@ export function HelpInputView({route}: Props) {
   const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
   const [faultType, setFaultType] = useState<number | undefined>(undefined);
   const [latestTime] = useState(() => new Date());
-  // A ref as well as the state: two taps within one frame must not start two submissions.
+  // A ref, not state: two taps within one frame must not start two submissions.
   const submitting = useRef(false);
-  const [, setEnable] = useState(true);
   const mounted = useMounted();
   const inputRef = useRef<KYTTextInputHandle>(null);
   const faultSheetRef = useRef<KYTBottomSelectHandle>(null);
@@ -90,9 +89,6 @@ export function HelpInputView({route}: Props) {
 
   const setSubmitting = (running: boolean) => {
     submitting.current = running;
-    if (mounted.current) {
-      setEnable(!running);
-    }
   };
 
   const leave = () => (canGoBack ? Router.pop() : Router.nativePop());
@@ -247,16 +243,7 @@ export function HelpInputView({route}: Props) {
             />
           </View>
         ) : null}
-        <KYTButton
-          text="提交"
-          style={styles.submit}
-          height={44}
-          backgroundColor={KYTRNSkin.KYTButtonUIColor}
-          textStyle={styles.submitText}
-          onPress={() => {
-            submit().catch(ignore);
-          }}
-        />
+        <SubmitButton onSubmit={submit} />
       </ScrollView>
       <KYTBottomSelect<string>
         ref={faultSheetRef}
@@ -275,6 +262,4 @@ const styles = StyleSheet.create({
   label: {fontSize: 14, color: helpcenterColors.label},
   input: {height: 120, marginTop: 8, fontSize: 14, padding: 0},
   timeRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  submit: {marginHorizontal: 15, marginTop: 30, borderRadius: 5},
-  submitText: {color: helpcenterColors.buttonText},
 });
