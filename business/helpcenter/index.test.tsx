@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import {cleanup, screen, waitFor} from '@testing-library/react-native';
-import {gatewayReply, host, openModule, serviceReply, withTestGateway} from 'host-sim';
+import {gatewayReply, host, openModule, passTime, serviceReply, withTestGateway} from 'host-sim';
 import {MENU_PATH, ROOT_MENU, menuAnswer} from './testFixtures';
 
 const gateway = withTestGateway();
@@ -32,5 +32,6 @@ describe('the helpcenter module entry', () => {
     openModule('helpcenter', launch);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: title})).toBeOnTheScreen();
+    await passTime(400); // the stack's opening ends
   });
 });

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import {cleanup, screen, waitFor} from '@testing-library/react-native';
-import {host, openModule} from 'host-sim';
+import {host, openModule, passTime} from 'host-sim';
 
 beforeAll(() => require('./index'));
 afterEach(cleanup);
@@ -24,5 +24,6 @@ describe('the invite module entry', () => {
     openModule('invite', launch);
     expect(await screen.findByText(title)).toBeOnTheScreen();
     await waitFor(() => expect(host.callsOf('KYTRNUserBizApi', 'queryUser')).toHaveLength(1));
+    await passTime(400); // the stack's opening ends
   });
 });

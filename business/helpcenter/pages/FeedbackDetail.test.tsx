@@ -1,5 +1,5 @@
 import {cleanup, fireEvent, screen} from '@testing-library/react-native';
-import {openModule, shownImageUris} from 'host-sim';
+import {openModule, passTime, shownImageUris} from 'host-sim';
 
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('../index'));
@@ -8,6 +8,7 @@ afterEach(cleanup);
 const openDetail = async (detailJSON: unknown) => {
   openModule('helpcenter', {pagename: 'detail', detailJSON});
   await screen.findByRole('header');
+  await passTime(100); // the stack's opening ends
 };
 
 const REPLIES = '\\r2026-12-21 10:00:00 已收到您的反馈\\n2026-12-22 09:30:00 已处理\\r完毕\\n12-23';

@@ -3,6 +3,7 @@ import {
   gatewayReply,
   host,
   openModule,
+  passTime,
   serviceFailure,
   serviceReply,
   withTestGateway,
@@ -20,6 +21,7 @@ const lastToast = () => host.state.toasts[host.state.toasts.length - 1];
 async function openForm(launch: Record<string, unknown> = {}) {
   openModule('helpcenter', {pagename: 'street', ...launch});
   await screen.findByRole('header', {name: '联系我们'});
+  await passTime(100); // the stack's opening ends
 }
 
 function fill(fields: {name?: string; phone?: string; email?: string; content?: string}) {

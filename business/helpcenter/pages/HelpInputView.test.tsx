@@ -37,6 +37,7 @@ function serveHostForm() {
 async function openForm(launch: Record<string, unknown> = {}) {
   openModule('helpcenter', {pagename: 'input', ...launch});
   await screen.findByText('你的详细意见:');
+  await passTime(100); // the stack's opening ends
 }
 
 /** Adds a photo from the album (0) or the camera (1) through the host's action sheet. */
