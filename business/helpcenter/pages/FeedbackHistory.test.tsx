@@ -121,6 +121,7 @@ describe('FeedbackHistory', () => {
       failing();
       openModule('helpcenter', {pagename: 'history', ...launch});
       expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+      await passTime(100); // the stack's opening ends
       expect(host.state.toasts).toEqual([]);
     },
   );
