@@ -87,10 +87,6 @@ export function HelpInputView({route}: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  const setSubmitting = (running: boolean) => {
-    submitting.current = running;
-  };
-
   const leave = () => (canGoBack ? Router.pop() : Router.nativePop());
 
   const addPhoto = async () => {
@@ -168,12 +164,12 @@ export function HelpInputView({route}: Props) {
       return;
     }
     toast('提交中...');
-    setSubmitting(true);
+    submitting.current = true;
     let names: string;
     try {
       names = await uploadPhotos(photos, onGateway);
     } catch (failure) {
-      setSubmitting(false);
+      submitting.current = false;
       toast(
         failure instanceof HostUploadError ? (failure.hostMessage ?? UPLOAD_FAILED) : UPLOAD_FAILED,
       );
@@ -182,11 +178,11 @@ export function HelpInputView({route}: Props) {
     try {
       await send(names);
     } catch (failure) {
-      setSubmitting(false);
+      submitting.current = false;
       toast(readText(readRecord(failure)?.message));
       return;
     }
-    setSubmitting(false);
+    submitting.current = false;
     toast('提交成功!');
     if (mounted.current) {
       leave();
