@@ -16,8 +16,6 @@ import '@reduxjs/toolkit';
 import 'react-redux';
 import 'rn-ui';
 import 'rn-event';
-// The object-storage upload of the personal-centre modules: configured once, here.
-import 'rn-oss';
 import 'dayjs';
 // The button images every module entry sets.
 import '../business/common/images';
