@@ -1,3 +1,4 @@
+import {cleanup} from '@testing-library/react-native';
 import {host} from 'host-sim';
 import {consoleProblems} from './consoleGuard';
 
@@ -17,7 +18,11 @@ jest.mock('react-native-webview', () => {
   return {__esModule: true, WebView, default: WebView};
 });
 
+// This runs before the test file's own after-each hooks. It unmounts first: an answer or a
+// timer that lands after the test's last line then finds no screen to update, instead of
+// printing an act warning that fails this test or the next.
 afterEach(() => {
+  cleanup();
   const problems = consoleProblems.splice(0);
   if (problems.length > 0) {
     host.reset();
