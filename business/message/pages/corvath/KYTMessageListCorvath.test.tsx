@@ -54,8 +54,10 @@ describe('KYTMessageListCorvath', () => {
     expect(screen.getByText('停运内容')).toBeOnTheScreen();
 
     // back from the message reloads the list, and tells the host again
+    gateway.route(LIST_BY_SUPER, gatewayReply.ok({rows: [NOTICES[0]]}));
     pressBack();
-    await waitFor(() => expect(bodiesTo(LIST_BY_SUPER)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('紧急公告')).not.toBeOnTheScreen());
+    expect(bodiesTo(LIST_BY_SUPER)).toHaveLength(2);
     expect(unreadRefreshes()).toHaveLength(2);
     pressBack();
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));

@@ -61,8 +61,8 @@ describe('MessageList', () => {
   it('reads the launch code "1" the host turned into a flag as type 1', async () => {
     const requests = serveForty();
     openModule('message', {pagename: 'list_dw', msg_type: '1', msg_type_desc: '出行消息'});
-    expect(await screen.findByRole('header', {name: '出行消息'})).toBeOnTheScreen();
-    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: '出行消息'})).toBeOnTheScreen();
     expect(requests[0]?.body).toEqual({current_page: 1, msg_type: '1', page_size: 20});
   });
 

@@ -74,7 +74,12 @@ export function StripMessageTypeList({navigation, edition}: StripMessageTypeList
     setMenuDatas(items);
     const unread = await queryUnreadGroups().catch(() => undefined);
     if (unread && current()) {
-      setUnreadGroupBizType(unread);
+      // the same groups as before draw nothing new
+      setUnreadGroupBizType(shown =>
+        shown.size === unread.size && [...unread].every(bizType => shown.has(bizType))
+          ? shown
+          : unread,
+      );
     }
   };
 
