@@ -1,4 +1,5 @@
-import {cleanup} from '@testing-library/react-native';
+// The pure entry: the main one would add its own after-each hook to every test file.
+import {cleanup} from '@testing-library/react-native/pure';
 import {host} from 'host-sim';
 import {consoleProblems} from './consoleGuard';
 
