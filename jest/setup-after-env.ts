@@ -1,6 +1,6 @@
 // The pure entry: the main one would add its own after-each hook to every test file.
-import {cleanup} from '@testing-library/react-native/pure';
-import {host} from 'host-sim';
+import {cleanupAsync} from '@testing-library/react-native/pure';
+import {fakeTimersOn, host} from 'host-sim';
 import {consoleProblems} from './consoleGuard';
 
 jest.mock(
@@ -19,11 +19,14 @@ jest.mock('react-native-webview', () => {
   return {__esModule: true, WebView, default: WebView};
 });
 
-// This runs before the test file's own after-each hooks. It unmounts first: an answer or a
-// timer that lands after the test's last line then finds no screen to update, instead of
-// printing an act warning that fails this test or the next.
-afterEach(() => {
-  cleanup();
+// This runs before the test file's own after-each hooks. On the real clock it unmounts first
+// (awaiting the unmount's async act): an answer or a timer that lands after the test's last
+// line then finds no screen to update, instead of printing an act warning that fails this test
+// or the next. On the fake clock, where an awaited step may never come (a promise polyfill
+// that waits for a faked timer), the testing library's own hook unmounts, as before.
+afterEach(() => (fakeTimersOn() ? checkTest() : cleanupAsync().then(checkTest)));
+
+function checkTest(): void {
   const problems = consoleProblems.splice(0);
   if (problems.length > 0) {
     host.reset();
@@ -34,4 +37,4 @@ afterEach(() => {
   if (unscripted.length > 0) {
     throw new Error(`host calls nothing scripted: ${unscripted.join(', ')}`);
   }
-});
+}

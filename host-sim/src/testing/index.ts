@@ -2,4 +2,4 @@ export {pressBack, pullToRefresh, scrollToEnd} from './gestures';
 export {listRows, isRefreshing, isBarLoading, shownImages, shownImageUris} from './screenState';
 export {flushModalHost} from './modalHost';
 export {onPlatform, loadOnPlatform, loadWithout} from './isolation';
-export {passTime} from './testingLibrary';
+export {fakeTimersOn, passTime} from './testingLibrary';
