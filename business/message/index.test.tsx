@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import {cleanup, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {gatewayReply, host, openModule, serviceReply, withTestGateway} from 'host-sim';
 import {
   GROUP_NOT_READ,
@@ -22,9 +22,6 @@ import {
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('./index'));
-// The stack's slide timers may still be due when a test ends: unmount before the console
-// guard looks, so that none of them fires into the next test.
-afterEach(cleanup);
 
 describe('the message module entry', () => {
   it('starts error reporting and sets the common button picture when it loads', async () => {

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -16,8 +16,6 @@ beforeAll(() => {
   require('../../index');
   ({Router} = require('rn-base'));
 });
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const unreadRefreshes = () =>

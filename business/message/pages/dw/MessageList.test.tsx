@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   isBarLoading,
@@ -14,8 +14,6 @@ import {
 import {EMPTY_TEXT, HOST_MESSAGE_LIST, hostMessages} from '../../testFixtures';
 
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const unreadRefreshes = () =>
   host

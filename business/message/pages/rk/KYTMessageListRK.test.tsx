@@ -1,12 +1,10 @@
-import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {gatewayReply, host, openModule, shownImages, withTestGateway} from 'host-sim';
 import {arrowsBack} from '../../views/messageImages';
 import {GROUP_PAGE, PAGE_LIST, messages, pageBody} from '../../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const opened = () => host.state.pages.map(p => p.url);

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {gatewayReply, host, openModule, pressBack, shownImages, withTestGateway} from 'host-sim';
 import {arrowsBack} from '../../views/messageImages';
 import {
@@ -17,8 +17,6 @@ beforeAll(() => {
   require('../../index');
   ({Router} = require('rn-base'));
 });
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const button = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
