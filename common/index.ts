@@ -19,6 +19,8 @@ import 'rn-event';
 // The object-storage upload of the personal-centre modules: configured once, here.
 import 'rn-oss';
 import 'dayjs';
+// The QR code drawing of the personal-centre modules.
+import 'react-native-qrcode-svg';
 // The button images every module entry sets.
 import '../business/common/images';
 
