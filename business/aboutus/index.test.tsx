@@ -26,5 +26,7 @@ describe('the aboutus module entry', () => {
     openModule('aboutus', launch);
     expect(await screen.findByText('用户协议')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
+    // the list and the stack settle within the test
+    await passTime(100);
   });
 });

@@ -1,5 +1,5 @@
 import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {gatewayReply, host, openModule, withTestGateway} from 'host-sim';
+import {gatewayReply, host, openModule, passTime, withTestGateway} from 'host-sim';
 import {ABOUT_GROUPS, APP_MENUS} from '../testFixtures';
 
 const gateway = withTestGateway();
@@ -13,6 +13,8 @@ describe('AboutUs_DW', () => {
     expect(await screen.findByText('用户协议')).toBeOnTheScreen();
     expect(screen.getByText('V3.6.0')).toBeOnTheScreen();
     expect(screen.queryByText(/Belvask/)).not.toBeOnTheScreen();
+    // the list and the stack settle within the test
+    await passTime(100);
 
     fireEvent.press(screen.getByText('检查更新'));
     await waitFor(() => expect(host.state.toasts).toEqual(['已经是最新版本！']));

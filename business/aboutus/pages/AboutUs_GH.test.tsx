@@ -1,5 +1,5 @@
 import {cleanup, screen} from '@testing-library/react-native';
-import {gatewayReply, openModule, withTestGateway} from 'host-sim';
+import {gatewayReply, openModule, passTime, withTestGateway} from 'host-sim';
 import {ABOUT_GROUPS, APP_MENUS} from '../testFixtures';
 
 const gateway = withTestGateway();
@@ -18,5 +18,7 @@ describe('AboutUs_GH', () => {
     expect(screen.getByText('“看景不如Varnel”')).toBeOnTheScreen();
     expect(screen.getByText('V3.6.0')).toBeOnTheScreen();
     expect(separators()).toHaveLength(2);
+    // the list and the stack settle within the test
+    await passTime(100);
   });
 });

@@ -6,6 +6,7 @@ import {
   isBarLoading,
   onPlatform,
   openModule,
+  passTime,
   withTestGateway,
 } from 'host-sim';
 import {ABOUT_GROUPS, APP_MENUS} from '../testFixtures';
@@ -23,6 +24,8 @@ async function openAbout(groups: unknown = ABOUT_GROUPS) {
   gateway.route(APP_MENUS, menuReply(groups));
   openModule('aboutus');
   await screen.findByText('V3.6.0');
+  // the list and the stack settle within the test
+  await passTime(100);
 }
 
 describe('AboutUs_HX', () => {
@@ -83,6 +86,8 @@ describe('AboutUs_HX', () => {
     expect(await screen.findByText('暂无数据～')).toBeOnTheScreen();
     await waitFor(() => expect(isBarLoading('关于我们')).toBe(false));
     expect(host.state.toasts).toEqual(toasts);
+    // the list and the stack settle within the test
+    await passTime(100);
   });
 
   it('reads "V" alone and asks for no city when the host has no app record', async () => {
@@ -92,5 +97,7 @@ describe('AboutUs_HX', () => {
     expect(await screen.findByText('用户协议')).toBeOnTheScreen();
     expect(screen.getByText('V')).toBeOnTheScreen();
     expect(pageCityAsks()).toBe(0);
+    // the list and the stack settle within the test
+    await passTime(100);
   });
 });

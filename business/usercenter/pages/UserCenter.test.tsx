@@ -36,6 +36,8 @@ const serveHostSave = (answer = serviceReply({code: '0000'})) =>
 async function openProfile(launch: Record<string, unknown> = {}) {
   openModule('usercenter', launch);
   await screen.findByText('小明');
+  // the stack settles its first screen within the test
+  await passTime(50);
 }
 
 const shownRows = () => PROFILE_ROWS.filter(label => screen.queryByText(label));
