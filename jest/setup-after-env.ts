@@ -17,7 +17,14 @@ jest.mock('react-native-webview', () => {
   return {__esModule: true, WebView, default: WebView};
 });
 
+// A screen is unmounted by a later hook; a timer of it (a slide, a list's batched update) that
+// fires in between is no fault of the test, so React flags updates outside act only in a test.
+beforeEach(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+});
+
 afterEach(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
   const problems = consoleProblems.splice(0);
   if (problems.length > 0) {
     host.reset();

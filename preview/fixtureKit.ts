@@ -6,16 +6,28 @@ export type Fixture = (request: ReceivedRequest, origin: string) => GatewayReply
 /** The server menu groups of one page code, given the preview's address. */
 export type MenuFixture = (origin: string) => unknown[];
 
+/** What a plain web service of a module answers (a map service, say). */
+export interface WebAnswer {
+  status?: number;
+  contentType: string;
+  body: string;
+}
+
+/** A plain web service's answer to a GET of an address under its prefix. */
+export type WebFixture = (url: URL) => WebAnswer;
+
 /**
  * What one module brings to the preview, in its own file `preview/fixtures/<module>.ts`
  * (exported as `fixtures`): its gateway services by path, the host-relayed services it
- * installs on the page's host, and its server menus by page code. Found by file name; no
+ * installs on the page's host, its server menus by page code and its plain web services. Found by file name; no
  * shared file lists them.
  */
 export interface ModuleFixtures {
   gateway?: Record<string, Fixture>;
   hostServices?: (host: FakeHost) => void;
   menus?: Record<string, MenuFixture>;
+  /** Plain web services on the preview's own address, by path prefix ("/map/"). */
+  webServices?: Record<string, WebFixture>;
 }
 
 /** The request's JSON body as a record (an empty one when it is none). */

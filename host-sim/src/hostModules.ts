@@ -2,6 +2,7 @@ import type {HostModule} from './hostModule';
 import {KYTRNDeviceApi} from './modules/KYTRNDeviceApi';
 import {KYTRNEventModule} from './modules/KYTRNEventModule';
 import {KYTRNMonitorApi} from './modules/KYTRNMonitorApi';
+import {KYTRNPaymentModule} from './modules/KYTRNPaymentModule';
 import {KYTRNObjectStorage} from './modules/KYTRNObjectStorage';
 import {KYTRNPageApi} from './modules/KYTRNPageApi';
 import {KYTRNRequest} from './modules/KYTRNRequest';
@@ -30,6 +31,7 @@ export const hostModules = {
   KYTRNMonitorApi,
   RNPassGuardTextField,
   KYTRNObjectStorage,
+  KYTRNPaymentModule,
 };
 
 /** The native name of a host module the simulated host offers. */

@@ -8,3 +8,14 @@ export {TestGateway, BAD_SIGNATURE_REPLY, gatewayReply, withTestGateway} from '.
 export type {GatewayHandler, GatewayReplySpec, HeldGatewayReply, ReceivedRequest} from './gateway';
 export {TestMapService, withTestMapService} from './map/TestMapService';
 export type {MapAnswer, MapHandler, MapRequest} from './map/TestMapService';
+export {
+  TestImageStore,
+  withTestImageStore,
+  UPLOAD_PATH,
+  DELETE_PATH,
+} from './image-store/TestImageStore';
+export type {
+  ImageStoreAnswer,
+  ImageStoreHandler,
+  ImageStoreRequest,
+} from './image-store/TestImageStore';

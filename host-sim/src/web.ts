@@ -26,3 +26,5 @@ export type {StoredObject} from './modules/KYTRNObjectStorage';
 export {gatewayReply} from './gateway/gatewayReply';
 export type {GatewayReplySpec} from './gateway/gatewayReply';
 export type {GatewayHandler, ReceivedRequest} from './gateway/TestGateway';
+export {installDeviceUploads} from './device/deviceUploads';
+export {DeviceFormData} from './device/DeviceFormData';

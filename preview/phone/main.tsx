@@ -1,6 +1,6 @@
 import React from 'react';
 import {AppRegistry} from 'react-native';
-import {host, watchAppRegistry, type PendingCall} from 'host-sim';
+import {host, installDeviceUploads, watchAppRegistry, type PendingCall} from 'host-sim';
 import {isLinkMessage, LINK, plainCall, type PanelCommand, type PhoneReport} from '../link';
 import {DrawGuard} from './DrawGuard';
 import {ErrorBox} from './ErrorBox';
@@ -97,6 +97,7 @@ async function open(): Promise<void> {
     installHostServices(host);
     watchAppRegistry();
     host.install();
+    installDeviceUploads(host);
     linkHost();
     const entry = moduleEntries[name];
     if (!entry) {

@@ -1,5 +1,11 @@
 import {gatewayReply} from 'host-sim';
-import {bodyOf, type Fixture, type MenuFixture, type ModuleFixtures} from '../fixtureKit';
+import {
+  bodyOf,
+  type Fixture,
+  type MenuFixture,
+  type ModuleFixtures,
+  type WebFixture,
+} from '../fixtureKit';
 
 // Every module's own fixture file, found by its name.
 const modules = import.meta.glob<ModuleFixtures>('../fixtures/*.ts', {
@@ -47,3 +53,8 @@ export const gatewayFixtures: Record<string, Fixture> = {
   [MENUS_PATH]: appMenus,
   [MENUS_V1_PATH]: appMenus,
 };
+
+/** The modules' plain web services, by path prefix. */
+export const webFixtures: Record<string, WebFixture> = joined<WebFixture>(
+  fixtures => fixtures.webServices,
+);

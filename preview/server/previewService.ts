@@ -1,5 +1,7 @@
 import http from 'http';
+import {TestImageStore} from 'host-sim';
 import {EmbeddedGateway, REQUEST_TAG, type GatewayRecord} from './EmbeddedGateway';
+import {webFixtures} from './fixtures';
 import {REPLY_MODES} from './replyModes';
 
 type Next = (error?: unknown) => void;
@@ -11,6 +13,9 @@ export type Middleware = (
 
 /** Where the page reaches the gateway, on the preview's own address. */
 export const GATEWAY_PATH = '/gateway/';
+
+/** Where the page reaches the lost-and-found image store (uploads and deletes). */
+export const IMAGE_STORE_PATH = '/imagestore/';
 const API = '/__preview/';
 
 function readBody(request: http.IncomingMessage): Promise<Buffer> {
@@ -50,6 +55,8 @@ export async function startPreviewService(): Promise<{
   stop: () => Promise<void>;
 }> {
   const embedded = await new EmbeddedGateway().start();
+  const imageStore = new TestImageStore();
+  await imageStore.start();
   const watchers = new Set<http.ServerResponse>();
   let nextTag = 1;
 
@@ -119,13 +126,51 @@ export async function startPreviewService(): Promise<{
     }
   };
 
+  // The image store answers on its own port; the page reaches it on the preview's address.
+  const forwardToImageStore = async (
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+  ) => {
+    const body = await readBody(request);
+    const store = new URL(imageStore.uploadUri);
+    const upstream = http.request({
+      hostname: store.hostname,
+      port: store.port,
+      path: `/${(request.url ?? '/').slice(IMAGE_STORE_PATH.length)}`,
+      method: request.method,
+      headers: request.headers,
+    });
+    upstream.on('response', answer => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    });
+    upstream.on('error', () => sendJson(response, 502, {error: 'image store unreachable'}));
+    upstream.end(body);
+  };
+
+  // A module's plain web service (a map service, say) answers from its fixture.
+  const web = async (url: string, response: http.ServerResponse) => {
+    const prefix = Object.keys(webFixtures).find(p => url.startsWith(p));
+    const answer = webFixtures[prefix ?? '']?.(new URL(url, 'http://preview.invalid'));
+    if (!answer) {
+      sendJson(response, 404, {error: `no web fixture for ${url}`});
+      return;
+    }
+    response.writeHead(answer.status ?? 200, {'Content-Type': answer.contentType});
+    response.end(answer.body);
+  };
+
   const middleware: Middleware = (request, response, next) => {
     const url = request.url ?? '/';
     const handled = url.startsWith(GATEWAY_PATH)
       ? forward(request, response)
-      : url.startsWith(API)
-        ? api(url.slice(API.length).replace(/\?.*$/s, ''), request, response)
-        : undefined;
+      : url.startsWith(IMAGE_STORE_PATH)
+        ? forwardToImageStore(request, response)
+        : url.startsWith(API)
+          ? api(url.slice(API.length).replace(/\?.*$/s, ''), request, response)
+          : Object.keys(webFixtures).some(prefix => url.startsWith(prefix))
+            ? web(url, response)
+            : undefined;
     if (!handled) {
       next();
       return;
@@ -141,6 +186,7 @@ export async function startPreviewService(): Promise<{
     watchers.forEach(w => w.end());
     watchers.clear();
     await embedded.stop();
+    await imageStore.stop();
   };
   return {middleware, stop};
 }

@@ -5,6 +5,7 @@ InterfaceDefaults.apply();
 
 export {Network} from './network/Network';
 export type {RequestOptions} from './network/Network';
+export {isShownByGateway} from './network/showGatewayError';
 export {NativeNetwork, NORMALERROR} from './network/NativeNetwork';
 export type {HostRelayedReply} from './network/NativeNetwork';
 export type {RequestError} from './network/RequestError';
@@ -13,6 +14,7 @@ export type {UserInfo} from './user/UserInfo';
 export {Tools} from './tools/Tools';
 export {InterfaceDefaults, KNOWN_TOOLKIT_WARNINGS} from './tools/interfaceDefaults';
 export {ConfigureStore} from './tools/ConfigureStore';
+export {isOpenableLink} from './tools/serverLink';
 export type {StoreFactory} from './tools/ConfigureStore';
 export type {RouteTable} from './tools/createNavigator';
 export type {LaunchProps} from './tools/createCommonModule';

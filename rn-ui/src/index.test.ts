@@ -15,6 +15,7 @@ const TABLE = [
   'KYTTextInput',
   'KYTBottomPicker',
   'KYTBottomSelect',
+  'KYTWheelPicker',
   'KYTBottomList',
   'KYTLoading',
   'KYTDropDownList',

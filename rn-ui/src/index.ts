@@ -49,6 +49,11 @@ export type {
   Props as KYTBottomPickerProps,
   Handle as KYTBottomPickerHandle,
 } from './bottom-picker/KYTBottomPicker';
+export {WheelPicker as KYTWheelPicker} from './bottom-picker/WheelPicker';
+export type {
+  Props as KYTWheelPickerProps,
+  WheelItem as KYTWheelItem,
+} from './bottom-picker/WheelPicker';
 export {KYTBottomSelect} from './bottom-picker/KYTBottomSelect';
 export type {
   Props as KYTBottomSelectProps,

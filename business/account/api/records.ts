@@ -72,3 +72,39 @@ export interface OpenCheck {
 export const OLD_ACCOUNT_SUB_TYPE = 10;
 /** Sub type of the class III account the old one is upgraded to. */
 export const CLASS_III_SUB_TYPE = 23;
+
+/** One offered recharge amount. */
+export interface RechargeMeal extends Passed {
+  meal_id?: string | number;
+  amount?: string | number;
+  /** Set on the meal that stands for a custom amount. */
+  other_balance?: unknown;
+  /** 1 offered, 0 withdrawn. */
+  meal_status?: string | number;
+}
+
+/** The recharge information of an account. */
+export interface RechargeInfo extends Passed {
+  balance?: string | number;
+  min_amount?: string | number;
+  max_amount?: string | number;
+  first_recharge?: unknown;
+  first_amount?: string | number;
+  recharge_info?: RechargeMeal[];
+}
+
+/** A card of the card step: a bound card, or one added in this step. */
+export interface BankCardChoice extends Passed {
+  /** The full number, which is sent. */
+  bankCard?: string;
+  /** The masked number, which is shown. */
+  account_no?: string;
+  /** 101 debit, 102 credit. */
+  account_type?: string | number;
+  logo_url?: string;
+  /** Set when the account kind does not accept the card's kind. */
+  bank_disabled?: boolean;
+}
+
+/** Credit cards carry a validity and a security code. */
+export const CREDIT_CARD_TYPE = 102;

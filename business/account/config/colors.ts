@@ -11,4 +11,10 @@ export const accountColors = {
   refundTipText: '#FA8C16',
   rowHighlight: 'rgba(255,255,255,0.2)',
   transparent: 'transparent',
+  mealFrame: '#B9B9B9',
+  inputFrame: '#999999',
+  firstRechargeNote: '#F84F4F',
+  allOutLink: '#3C88EF',
+  uploadingShade: 'rgba(0,0,0,0.4)',
+  addCardIcon: '#1E1E1E',
 } as const;

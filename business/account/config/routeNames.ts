@@ -27,4 +27,5 @@ export const hostPages = {
   rechargeMoney: 'KYTRechargeMoneyPage',
   refundMain: 'KYTRefundMainPage',
   tradeList: 'KYTTradeList',
+  paymentPasswordSettings: 'KYTPayQRCodeManagerPage',
 } as const;

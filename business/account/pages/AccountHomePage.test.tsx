@@ -206,9 +206,10 @@ describe('wallet home carousel', () => {
 
   it('recharges a class III account on the module page with its eight parameters', async () => {
     serveAccounts([NEW_ACCOUNT]);
+    host.serve('/app/pay/getRechargeInfo', serviceReply({recharge_info: []}));
     await openHome();
     fireEvent.press(await screen.findByText('充值'));
-    await screen.findByRole('header', {name: 'KYTRechargeThreePage'});
+    await screen.findByRole('header', {name: '城市通钱包充值'});
     await passTime(400);
     expect(host.state.storage.get('rnaccount_isHomePage')).toBe('0');
     expect(
@@ -229,7 +230,7 @@ describe('wallet home carousel', () => {
     serveAccounts([NEW_ACCOUNT]);
     await openHome();
     fireEvent.press(await screen.findByText('提现'));
-    await screen.findByRole('header', {name: 'KYTRechargeRefundPage'});
+    await screen.findByRole('header', {name: '提现'});
     await passTime(400);
     expect(Router.getParams('accountId')).toBe('A23');
   });

@@ -51,6 +51,7 @@ import {RefundTipView} from '../views/RefundTipView';
 import {useOnlinePayment} from '../views/useOnlinePayment';
 import {useOpenCheck} from '../views/useOpenCheck';
 import {accountImages} from '../views/accountImages';
+import {showToast} from '../tools/showToast';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -67,12 +68,6 @@ const REMIND_KEY_PREFIX = 'lastRemindRechargeTime_';
 const REFUND_PAGE_DELAY_MS = 400;
 
 const ignore = () => {};
-const toast = (message: unknown) => {
-  const text = readText(message);
-  if (text) {
-    Bridge.ui.toast(text).catch(ignore);
-  }
-};
 
 const appState: EventSource<[AppStateStatus]> = listener =>
   AppState.addEventListener('change', listener);
@@ -161,7 +156,7 @@ export function AccountHomePage({navigation}: Props) {
       }
     },
     fail: failure => {
-      toast((failure as RequestError)?.message);
+      showToast((failure as RequestError)?.message);
       setPageType(PageType.PageTypeLoadFailed);
     },
   });
@@ -214,7 +209,7 @@ export function AccountHomePage({navigation}: Props) {
           }
         }
       },
-      (failure: RequestError) => toast(failure?.message),
+      (failure: RequestError) => showToast(failure?.message),
     );
   };
 
@@ -290,7 +285,7 @@ export function AccountHomePage({navigation}: Props) {
       },
       (failure: RequestError) => {
         if (mounted.current) {
-          toast(failure?.message);
+          showToast(failure?.message);
         }
       },
     );

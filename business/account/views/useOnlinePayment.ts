@@ -4,6 +4,7 @@ import type {RequestError} from 'rn-basebiz';
 import type {KYTNavigationBarHandle, KYTSMSCodeViewHandle} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
 import {isEmptyReply} from '../tools/accountRules';
+import {showToast} from '../tools/showToast';
 
 const BIND_TYPE = '107';
 const SMS_SENT = '2011';
@@ -11,12 +12,6 @@ const ONLINE_PAYMENT_TEXT =
   '您当前的账户需开通在线支付后才能正常使用。点击“确认”发送验证码立即开通。';
 
 const ignore = () => {};
-const toast = (message: unknown) => {
-  const text = readText(message);
-  if (text) {
-    Bridge.ui.toast(text).catch(ignore);
-  }
-};
 
 /** The holder's record whose phone, card and identity the opening sends. */
 export interface OnlinePaymentHolder {
@@ -87,7 +82,7 @@ export function useOnlinePayment(
           smsRef.current?.showModal();
           smsRef.current?.startCountDown();
         } else {
-          toast(failure?.message);
+          showToast(failure?.message);
         }
       });
 
@@ -101,13 +96,13 @@ export function useOnlinePayment(
         code,
         reply => {
           if (isEmptyReply(reply)) {
-            toast('开通失败');
+            showToast('开通失败');
             return;
           }
           latest.current.onOpened();
-          toast('开通成功');
+          showToast('开通成功');
         },
-        failure => toast(failure?.message),
+        failure => showToast(failure?.message),
       );
     };
 

@@ -6,6 +6,8 @@ import {shownImages} from 'host-sim';
 import {emptyPictures, iconOfMessageType, images} from './messageImages';
 import {MessageEmptyView} from './MessageEmptyView';
 import {UnreadBadge} from './UnreadBadge';
+import {HideableView} from './HideableView';
+import {cardPictureHeight} from './CardPicture';
 
 describe('UnreadBadge', () => {
   it.each([0, -3, '0', undefined, 'x'])('draws nothing for a count of %p', count => {
@@ -62,5 +64,32 @@ describe('MessageEmptyView', () => {
     } finally {
       Dimensions.set(shown);
     }
+  });
+});
+
+describe('HideableView', () => {
+  it('draws its children in its style, or nothing at all while hidden', () => {
+    render(<HideableView style={{marginTop: 12}}>去充值 &gt;&gt;</HideableView>);
+    expect(screen.root).toHaveStyle({marginTop: 12});
+    expect(screen.getByText('去充值 >>')).toBeOnTheScreen();
+
+    render(
+      <HideableView hide>
+        {'去充值'}
+        {2}
+      </HideableView>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('cardPictureHeight', () => {
+  it.each([
+    [750, 400, 200],
+    [750, 1000, 230],
+    [375, 100, 100],
+    [0, 100, 0],
+  ])('draws a picture of %p by %p at %p high', (width, height, drawn) => {
+    expect(cardPictureHeight(width, height)).toBe(drawn);
   });
 });

@@ -1,4 +1,6 @@
 import type {RouteTable} from 'rn-basebiz';
+import {KYTSiteDetail} from '../pages/KYTSiteDetail';
+import {KYTSiteList} from '../pages/KYTSiteList';
 import {KYTStationDetail, KYTStationDetailDW} from '../pages/KYTStationDetail';
 import {KYTStationList, KYTStationListDW} from '../pages/KYTStationList';
 import {siteRoutes} from './routeNames';
@@ -10,4 +12,6 @@ export const siteRouter: RouteTable = {
   KYTStationListDW,
   [siteRoutes.stationDetail]: KYTStationDetail,
   [siteRoutes.stationDetailDW]: KYTStationDetailDW,
+  KYTSiteList,
+  [siteRoutes.siteDetail]: KYTSiteDetail,
 };

@@ -13,15 +13,17 @@ import {
   withTestGateway,
   withTestMapService,
 } from 'host-sim';
-
-const STATION = 'bas/dict/v2/get-station';
-const CONGESTION = 'bas/ttsp/pis/flow/congestion';
-const QUERY_COLLECT = 'bas/others/v1/collect/query-collect';
-const COLLECT = 'bas/others/v1/collect/collect';
-const UNCOLLECT = 'bas/others/v1/collect/uncollect';
-const LINES = 'bas/dict/v1/query-lines';
-const STATIONS = 'bas/dict/v1/query-stations-lines';
-const SEARCH = '/place/v2/search';
+import {
+  COLLECT,
+  CONGESTION,
+  LINES,
+  PLACE_SEARCH as SEARCH,
+  QUERY_COLLECT,
+  STATION,
+  STATIONS,
+  STATION_RECORD,
+  UNCOLLECT,
+} from '../testFixtures';
 
 const gateway = withTestGateway();
 const mapService = withTestMapService();
@@ -41,51 +43,12 @@ beforeAll(() => {
 });
 afterEach(cleanup);
 
-const RECORD = {
-  station_id: 'S1',
-  station_name: '西湖文化广场',
-  tag: '换乘站',
-  map_x: 120.17,
-  map_y: 30.27,
-  lines: [
-    {
-      line_id: 1,
-      line_name: '1号线',
-      line_color: '#E4002B',
-      line_number: '01',
-      line_station_number: '0105',
-      labels: [
-        {
-          label_name: '工作日',
-          times: [{terminal_name: '湘湖', first_time: '06:00', last_time: '23:00'}],
-        },
-      ],
-    },
-    {
-      line_id: 2,
-      line_name: '2号线',
-      line_color: '#F5A200',
-      line_number: '02',
-      line_station_number: '0211',
-      labels: [
-        {
-          label_name: '工作日',
-          times: [{terminal_name: '良渚', first_time: '06:10', last_time: ''}],
-        },
-      ],
-    },
-  ],
-  facilities: [{fac_name: '电梯', fac_desc: 'A口旁'}],
-  station_pics: [{pic_url: 'https://oss.example.invalid/level1.png'}],
-  entries: [{entry_name: 'A口', entry_addr: '武林路'}],
-};
-
 const CROWDED = gatewayReply.ok({
   update_time: '08:05',
   lines: [{stations: [{congestion_level: '2'}]}],
 });
 
-function routeStation(record: unknown = RECORD) {
+function routeStation(record: unknown = STATION_RECORD) {
   gateway
     .route(STATION, gatewayReply.ok(record))
     .route(CONGESTION, CROWDED)
@@ -147,6 +110,30 @@ describe('station detail', () => {
     expect(`${route.origin}${route.pathname}`).toBe(`${mapService.url}/direction`);
     expect(route.searchParams.get('destination')).toBe('西湖文化广场');
     expect(route.searchParams.get('region')).toBe('深圳');
+  });
+
+  it('keeps the badge of the line chosen last when an earlier line’s crowding answers late', async () => {
+    routeStation();
+    openDetail();
+    await screen.findByText('拥挤');
+    await waitFor(() => expect(gateway.requestsTo(QUERY_COLLECT)).toHaveLength(1));
+
+    const lineTwo = gateway.hold(CONGESTION);
+    fireEvent.press(tab('2号线'));
+    await act(async () => {
+      await lineTwo.arrived;
+    });
+    gateway.route(
+      CONGESTION,
+      gatewayReply.ok({update_time: '08:10', lines: [{stations: [{congestion_level: 3}]}]}),
+    );
+    fireEvent.press(tab('1号线'));
+    expect(await screen.findByText('极度拥挤')).toBeOnTheScreen();
+    lineTwo.release(CROWDED);
+    await waitFor(() => expect(congestionBodies()).toHaveLength(3));
+    await passTime(100);
+    expect(screen.queryByText('拥挤')).not.toBeOnTheScreen();
+    expect(screen.getByText('08:10更新')).toBeOnTheScreen();
   });
 
   it.each([
@@ -309,7 +296,7 @@ describe('station detail', () => {
 
 describe('favourites', () => {
   const star = () => {
-    const {siteImages} = require('./siteImages');
+    const {siteImages} = require('../views/siteImages');
     const shown = shownImages();
     return shown.includes(siteImages.zqv_button_icon_star_selected)
       ? 'selected'
@@ -393,6 +380,27 @@ describe('favourites', () => {
 });
 
 describe('DW edition', () => {
+  it('opens from its list without the favourite bar or the bus flag, whatever the launch says', async () => {
+    routeStation();
+    gateway
+      .route(LINES, gatewayReply.ok([]))
+      .route(STATIONS, gatewayReply.ok({rows: [{station_id: 'S1', station_name: '西湖文化广场'}]}));
+    openModule('site', {
+      pagename: 'KYTStationListDW',
+      has_collect_button: 'true',
+      has_bus_page: '0',
+    });
+    fireEvent.press(await screen.findByText('西湖文化广场'));
+    expect(await screen.findByRole('button', {name: '乘车码'})).toBeOnTheScreen();
+    expect(Router.getParams('hasCollectButton')).toBeUndefined();
+    expect(Router.getParams('canGoBack')).toBe(true);
+    expect(screen.queryByText('收 藏')).not.toBeOnTheScreen();
+    expect(screen.getByRole('tab', {name: '公交换乘'})).toBeOnTheScreen();
+    await screen.findByText('开往 湘湖 方向');
+    await passTime(400);
+    expect(congestionBodies()).toEqual([]);
+  });
+
   it('on Android shows the first line’s times at once, never asks crowding and has the bus tab', async () => {
     routeStation();
     await onPlatform('android', async () => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useDispatch, useSelector, useStore} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {
   Bridge,
   HostEvents,
@@ -28,23 +28,17 @@ import {KYTButton, KYTImageView, KYTNavigationBar, KYTRNSkin, KYTSpace} from 'rn
 import type {DictStationDetail, FavouriteEntry, StationLine} from '../api/records';
 import {siteColors} from '../config/colors';
 import type {SiteDispatch} from '../state/configureSiteStore';
-import type {SiteRootState} from '../state/siteReducer';
 import {siteAction} from '../state/siteAction';
-import {
-  selectBusStops,
-  selectMapPicture,
-  selectMapUrl,
-  selectStationInfo,
-} from '../state/selectors';
+import {selectBusStops, selectMapPicture, selectStationInfo} from '../state/siteReducer';
 import {crowdLevel, crowdingStation, type CrowdLevel} from '../tools/congestion';
-import {webViewLink} from '../tools/webViewLink';
-import {siteImages} from './siteImages';
-import {AroundBusView} from './views/AroundBusView';
-import {LineTimes} from './views/LineTimes';
-import {PassageWayListView} from './views/PassageWayListView';
-import {StationEstablishmentView} from './views/StationEstablishmentView';
-import {StationLevelView} from './views/StationLevelView';
-import {TabPager} from './views/TabPager';
+import {siteImages} from '../views/siteImages';
+import {useWalkingRoute} from './useWalkingRoute';
+import {AroundBusView} from '../views/AroundBusView';
+import {LineTimes} from '../views/LineTimes';
+import {PassageWayListView} from '../views/PassageWayListView';
+import {StationEstablishmentView} from '../views/StationEstablishmentView';
+import {StationLevelView} from '../views/StationLevelView';
+import {TabPager} from '../views/TabPager';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -78,11 +72,6 @@ function readParams(params: Record<string, unknown> = {}, {dw}: Edition) {
   };
 }
 
-interface Position {
-  latitude: number;
-  longitude: number;
-}
-
 /** Whether a map coordinate is given: absent, empty and 0 are not. */
 const hasCoordinate = (value: unknown) => readText(value) !== undefined && Number(value) !== 0;
 
@@ -105,16 +94,13 @@ function stationDetail(edition: Edition) {
       edition,
     );
     const dispatch = useDispatch<SiteDispatch>();
-    const store = useStore();
     const record = useSelector(selectStationInfo) as DictStationDetail;
     const mapPicture = useSelector(selectMapPicture);
     const hasBusStops = useSelector(selectBusStops).length > 0;
     const window = useWindowDimensions();
     const mounted = useMounted();
 
-    // Neither is drawn: they only decide what a tap on the map opens.
-    const positionRef = useRef<Position | undefined>(undefined);
-    const ownRoute = useRef<string | undefined>(undefined);
+    const walkingRoute = useWalkingRoute();
     const [infoTab, setInfoTab] = useState(0);
     const [chosenLine, setChosenLine] = useState<number | undefined>(edition.dw ? 0 : undefined);
     const [favourite, setFavourite] = useState(false);
@@ -123,28 +109,12 @@ function stationDetail(edition: Edition) {
 
     // What the page keeps without drawing it.
     const loaded = useRef<DictStationDetail | undefined>(undefined);
-    const routeAsked = useRef(false);
     const favouriteId = useRef<unknown>(undefined);
     const favouriteBusy = useRef(false);
     const crowdAsk = useRef(0);
     const busAsked = useLatest(hasBusStops);
 
     const lines = useMemo(() => readRows<StationLine>(record.lines) ?? [], [record.lines]);
-
-    /** Once both the station and the rider's position are there, the walking route is built. */
-    const askRoute = useCallback(() => {
-      const station = loaded.current;
-      const at = positionRef.current;
-      if (!station || !at || routeAsked.current) {
-        return;
-      }
-      routeAsked.current = true;
-      dispatch(siteAction.getMapURL(at.latitude, at.longitude, station.station_name)).then(
-        address => {
-          ownRoute.current = address;
-        },
-      );
-    }, [dispatch]);
 
     const showFavourite = useCallback(
       (flag: boolean) => {
@@ -199,35 +169,9 @@ function stationDetail(edition: Edition) {
           }
           loaded.current = answer;
           checkFavourite();
-          askRoute();
+          walkingRoute.stationArrived({name: answer.station_name});
         }),
       );
-      Bridge.runtime
-        .getLocation()
-        .then(at => {
-          const latitude = Number(at?.latitude);
-          const longitude = Number(at?.longitude);
-          if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-            throw new Error('no position');
-          }
-          if (mounted.current) {
-            positionRef.current = {latitude, longitude};
-            askRoute();
-          }
-        })
-        .catch(() => {
-          if (!mounted.current) {
-            return;
-          }
-          Bridge.ui
-            .confirm({
-              title: '定位失败',
-              message: '请前往设置开启定位权限',
-              buttonLabels: ['取消', '立即前往'],
-            })
-            .then(index => (index !== 0 ? Bridge.util.openSetting() : undefined))
-            .catch(() => {});
-        });
       return () => {
         dispatch(siteAction.clearInfo());
       };
@@ -273,20 +217,6 @@ function stationDetail(edition: Edition) {
       const station = loaded.current;
       if (index === BUS_TAB_INDEX && station && !busAsked.current) {
         dispatch(siteAction.queryBusInfo(station.map_y, station.map_x));
-      }
-    };
-
-    const openRoute = () => {
-      // only the address built for this station, and only once the rider's position is known
-      const address = ownRoute.current;
-      const link =
-        positionRef.current &&
-        address &&
-        selectMapUrl(store.getState() as SiteRootState) === address
-          ? webViewLink(address)
-          : undefined;
-      if (link) {
-        Router.nativePush(link);
       }
     };
 
@@ -373,6 +303,7 @@ function stationDetail(edition: Edition) {
           onChoose={chooseLine}
           stripStyle={styles.lineStrip}
           tabStyle={styles.lineTab}
+          scrollable
           renderTab={(name, chosen) => {
             const color = readText(lines.find(l => l.line_name === name)?.line_color);
             return (
@@ -423,7 +354,7 @@ function stationDetail(edition: Edition) {
             <Pressable
               accessibilityRole="imagebutton"
               accessibilityLabel="地图"
-              onPress={openRoute}>
+              onPress={walkingRoute.open}>
               <KYTImageView
                 url={readText(mapUri) ?? ''}
                 defaultSource={siteImages.default_map}
@@ -450,6 +381,7 @@ function stationDetail(edition: Edition) {
             onChoose={chooseInfoTab}
             stripStyle={styles.infoStrip}
             tabStyle={[styles.infoTab, {width: window.width / 3}]}
+            scrollable={infoTitles.length > 3}
             renderTab={(name, chosen) => (
               <>
                 <Text style={chosen ? styles.infoTitleChosen : styles.infoTitle}>{name}</Text>

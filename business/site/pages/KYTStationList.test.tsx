@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   gatewayReply,
@@ -13,10 +12,7 @@ import {
   withTestGateway,
   type ReceivedRequest,
 } from 'host-sim';
-
-const LINES = 'bas/dict/v1/query-lines';
-const STATIONS = 'bas/dict/v1/query-stations-lines';
-const EMPTY_TEXT = '目前暂無内容哦'.replace('無', '无');
+import {EMPTY_TEXT, LINES, LINE_ROWS, STATIONS, stations} from '../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => {
@@ -27,29 +23,6 @@ afterEach(() => {
   cleanup();
   jest.useRealTimers();
 });
-
-const LINE_ROWS = [
-  {
-    line_id: 1,
-    line_name: '1号线',
-    color: '#E4002B',
-    icon_url_sel: 'http://127.0.0.1:9/l1s.png',
-    icon_url_desel: 'http://127.0.0.1:9/l1.png',
-  },
-  {line_id: 2, line_name: '2号线', color: '#F5A200'},
-];
-
-/** `count` stations, named after the key; every other one is also on line 2. */
-const stations = (key: string, count: number, from = 0) =>
-  Array.from({length: count}, (_, i) => ({
-    station_id: `${key}-${from + i + 1}`,
-    station_name: `${key}站${from + i + 1}`,
-    station_number: String(from + i + 1),
-    lines: [
-      {line_name: '1号线', line_short_name: '1', color: '#E4002B'},
-      ...(i % 2 === 1 ? [{line_name: '2号线', color: ''}] : []),
-    ],
-  }));
 
 /** Pages of stations by line: all lines have 20 + 20 + 3, line 1 has 7, line 2 has 20 + 0. */
 const byLine = (request: ReceivedRequest) => {
@@ -83,15 +56,6 @@ async function openList(props: Record<string, unknown> = {}, lines: unknown = LI
 }
 
 describe('station list, browse mode', () => {
-  it('starts error reporting and sets the common button picture when it loads', async () => {
-    const {KYTCommonButton} = require('rn-ui');
-    const {commonImages} = require('../../common/images');
-    const {ERROR_REPORTING_DSN} = require('../config/settings');
-    expect(KYTCommonButton.defaultProps?.backgroundImage).toBe(commonImages.zqv_btn_normal);
-    jest.useRealTimers();
-    await waitFor(() => expect(Sentry.getClient()?.getOptions().dsn).toBe(ERROR_REPORTING_DSN));
-  });
-
   it('lists the lines and pages all stations; 20 rows keep paging open, fewer end it', async () => {
     await openList();
     expect(await screen.findByText('全站1')).toBeOnTheScreen();

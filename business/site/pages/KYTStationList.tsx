@@ -1,12 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState, type ReactElement} from 'react';
-import {Dimensions, Image, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
 import {Router, readText, useMounted, useSwipeBack} from 'rn-base';
 import {KYTRNEvent} from 'rn-event';
 import {
-  KYTCustomItemCell,
   KYTImageView,
   KYTNavigationBar,
   KYTRNSkin,
@@ -16,16 +15,14 @@ import {
 } from 'rn-ui';
 import type {DictLine, DictStation} from '../api/records';
 import {STATION_PAGE_SIZE} from '../api/stationDictApi';
-import {siteColors} from '../config/colors';
 import {siteRoutes} from '../config/routeNames';
 import type {SiteDispatch} from '../state/configureSiteStore';
 import {siteAction} from '../state/siteAction';
-import {selectLines} from '../state/selectors';
-import {siteImages} from './siteImages';
-import {EmptyState} from './views/EmptyState';
-import {COLUMN_WIDTH, LineColumn} from './views/LineColumn';
-import {LineTags} from './views/LineTags';
-import {SearchBox} from './views/SearchBox';
+import {selectLines} from '../state/siteReducer';
+import {EmptyState} from '../views/EmptyState';
+import {StationColumns, StationRow, allStationsSlot} from '../views/StationColumns';
+import {LineTags} from '../views/LineTags';
+import {SearchBox} from '../views/SearchBox';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -141,7 +138,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     );
 
     /** The list's own loads: its first page, pull-to-refresh and the next page. */
-    const p_loadPage = useCallback(
+    const loadPage = useCallback(
       (page: number) => {
         if (pick && chosenLine.current === undefined) {
           listRef.current?.asyncSuccess();
@@ -268,13 +265,10 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
       });
     };
 
-    const p_renderItem: ListRenderItem<DictStation> = ({item}) => (
-      <KYTCustomItemCell
-        style={styles.row}
-        text={readText(item.station_name) ?? ''}
-        textStyle={styles.stationName}
-        rightChildView={item.lineTagShow ? <LineTags lines={item.lines} /> : null}
-        showBottomLine
+    const renderStation: ListRenderItem<DictStation> = ({item}) => (
+      <StationRow
+        name={readText(item.station_name) ?? ''}
+        tags={item.lineTagShow ? <LineTags lines={item.lines} /> : null}
         onPress={() => pressStation(item)}
       />
     );
@@ -306,50 +300,31 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
       };
     };
 
-    const slots = [
-      ...(pick
-        ? []
-        : [
-            {
-              key: 'all',
-              label: '全部',
-              content: (
-                <>
-                  <Image source={siteImages.all_site} style={styles.icon} />
-                  <Text style={styles.allName}>全部</Text>
-                </>
-              ),
-            },
-          ]),
-      ...lines.map(lineSlot),
-    ];
+    const slots = [...(pick ? [] : [allStationsSlot]), ...lines.map(lineSlot)];
     const chosenSlot = chosen === undefined ? 0 : pick ? chosen : chosen + 1;
 
     return (
       <View style={styles.page}>
         <KYTNavigationBar title="站点列表" leftItemFunc={() => Router.nativePop()} />
-        <View style={styles.columns}>
-          <LineColumn slots={slots} chosenSlot={chosenSlot} onPress={pressSlot} />
-          <View style={styles.right}>
-            {pick ? null : (
-              <SearchBox
-                open={chosen === undefined}
-                value={searchText}
-                onChangeText={setSearchText}
-                onEndEditing={endSearch}
-                returnKeyType="search"
-                inputRef={inputRef}
-              />
-            )}
-            <KYTRefreshListView<DictStation>
-              ref={listRef}
-              asyncFunc={p_loadPage}
-              renderItem={p_renderItem}
-              isSupportPagination
-              ListEmptyComponent={<EmptyState />}
+        <StationColumns slots={slots} chosenSlot={chosenSlot} onPress={pressSlot}>
+          {pick ? null : (
+            <SearchBox
+              open={chosen === undefined}
+              value={searchText}
+              onChangeText={setSearchText}
+              onEndEditing={endSearch}
+              returnKeyType="search"
+              inputRef={inputRef}
             />
-          </View>
-        </View>
+          )}
+          <KYTRefreshListView<DictStation>
+            ref={listRef}
+            asyncFunc={loadPage}
+            renderItem={renderStation}
+            isSupportPagination
+            ListEmptyComponent={<EmptyState />}
+          />
+        </StationColumns>
       </View>
     );
   };
@@ -367,16 +342,5 @@ export const KYTStationListDW = stationList({
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
-  columns: {flex: 1, flexDirection: 'row', marginTop: 2},
-  right: {width: Dimensions.get('window').width - COLUMN_WIDTH, backgroundColor: siteColors.white},
-  row: {height: 53},
-  icon: {width: 18, height: 18},
-  stationName: {fontSize: 16, fontWeight: 'bold', color: KYTRNSkin.KYTMainTextColor},
   lineName: {marginLeft: 4, fontSize: 15, flexShrink: 1},
-  allName: {
-    marginLeft: 4,
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: KYTRNSkin.KYTMainTextColor,
-  },
 });

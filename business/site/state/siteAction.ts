@@ -32,8 +32,7 @@ import {
 } from '../api/stationDictApi';
 import {distanceText} from '../tools/distanceText';
 import {stationsByName, stationsOnLine} from '../tools/stationMatch';
-import type {SiteAction, SiteRootState} from './siteReducer';
-import {siteTypes} from './siteTypes';
+import {siteTypes, type SiteAction, type SiteRootState} from './siteReducer';
 
 type Thunk<R = void> = ThunkAction<Promise<R>, SiteRootState, unknown, UnknownAction>;
 type Callback<T> = (value: T) => void;

@@ -10,7 +10,21 @@ import type {
   SceneSite,
   ScenePassageWay,
 } from '../api/records';
-import {siteTypes} from './siteTypes';
+
+/** Action types of the stations store; each text equals its name. */
+export const siteTypes = {
+  QUERY_LINE_INFO: 'QUERY_LINE_INFO',
+  QUERY_STATION_INFO_ALL: 'QUERY_STATION_INFO_ALL',
+  QUERY_STATION_INFO_BY_LINE_ID: 'QUERY_STATION_INFO_BY_LINE_ID',
+  QUERY_STATION_INFO_BY_STATION_NAME: 'QUERY_STATION_INFO_BY_STATION_NAME',
+  QUERY_STATION_INFO_BY_USED: 'QUERY_STATION_INFO_BY_USED',
+  QUERY_STATION_DETAIL_INFO: 'QUERY_STATION_DETAIL_INFO',
+  QUERY_STATION_PASSWAY_INFO: 'QUERY_STATION_PASSWAY_INFO',
+  GET_DISTENCE: 'GET_DISTENCE',
+  QUERY_BUS_INFO: 'QUERY_BUS_INFO',
+  GET_MAP_URL: 'GET_MAP_URL',
+  CLEAR_INFO: 'CLEAR_INFO',
+} as const;
 
 export type StationRecord = DictStationDetail | SceneSite;
 
@@ -112,3 +126,14 @@ export function site(state: SiteState = initialSiteState, action: UnknownAction)
 export const rootReducer = combineReducers({site});
 
 export type SiteRootState = ReturnType<typeof rootReducer>;
+
+// One field each: a page redraws only when what it draws changes.
+export const selectLines = (state: SiteRootState) => state.site.lines;
+export const selectStationInfo = (state: SiteRootState) => state.site.stationInfo;
+export const selectMapPicture = (state: SiteRootState) => state.site.main_image_url;
+export const selectMapUrl = (state: SiteRootState) => state.site.map_url;
+export const selectDistance = (state: SiteRootState) => state.site.distance;
+export const selectPasswayList = (state: SiteRootState) => state.site.passwayList;
+export const selectBusStops = (state: SiteRootState) => state.site.busStationInfo;
+export const selectStations = (state: SiteRootState) => state.site.stations;
+export const selectUsedStations = (state: SiteRootState) => state.site.userdStations;

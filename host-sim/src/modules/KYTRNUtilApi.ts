@@ -10,6 +10,8 @@ export interface UtilState {
   installedApps: string[];
   shares: unknown[];
   uploads: Array<{bizType?: unknown; file_id: string; access_url: string}>;
+  /** Local files the host handed out (album and camera pictures): base64 contents by path. */
+  files: Map<string, string>;
   /** Lines written to the host's log file. */
   logLines: Array<{msg: unknown; level?: unknown}>;
   analytics: Array<{kind: 'click' | 'pageStart' | 'pageEnd'; name: unknown}>;
@@ -28,11 +30,11 @@ const picturePath = (source: string, n: number) =>
     : `/storage/emulated/0/Pictures/${source}-${n}.png`;
 
 function createUtilApi(host: FakeHost) {
-  const picture = (source: 'album' | 'camera') => () =>
-    ok({
-      base64String: fixturePicture,
-      path: picturePath(source, host.callsOf('KYTRNUtilApi', `${source}Image`).length),
-    });
+  const picture = (source: 'album' | 'camera') => () => {
+    const path = picturePath(source, host.callsOf('KYTRNUtilApi', `${source}Image`).length);
+    host.state.files.set(path, fixturePicture);
+    return ok({base64String: fixturePicture, path});
+  };
   const count = (kind: 'click' | 'pageStart' | 'pageEnd') => (name: unknown) => {
     host.state.analytics.push({kind, name});
     return ok();
@@ -106,6 +108,7 @@ export const KYTRNUtilApi: HostModule<UtilState> = {
     installedApps: [],
     shares: [],
     uploads: [],
+    files: new Map(),
     logLines: [],
     analytics: [],
     debug: false,

@@ -5,6 +5,7 @@ import {
   RefreshControl,
   type ImageSourcePropType,
 } from 'react-native';
+import type {WebViewProps} from 'react-native-webview';
 import {testingLibrary} from './testingLibrary';
 
 type Instance = ReturnType<ReturnType<typeof testingLibrary>['screen']['getByText']>;
@@ -33,10 +34,14 @@ export function isRefreshing(): boolean {
 /** Whether the navigation bar titled `title` shows its loading indicator. */
 export function isBarLoading(title: string): boolean {
   const {screen} = testingLibrary();
-  let node: Instance | null = screen.getByRole('header', {
-    name: title,
-    includeHiddenElements: true,
-  });
+  // Found by text and role apart: the library matches a role's name only among shown texts,
+  // and a dialog over the page hides the bar.
+  let node: Instance | null = top(
+    screen
+      .queryAllByText(title, {includeHiddenElements: true})
+      .filter(text => text.props.accessibilityRole === 'header'),
+    `bar "${title}"`,
+  );
   while (node && node.findAllByType(ActivityIndicator).length === 0) {
     node = node.parent;
   }
@@ -60,4 +65,11 @@ export function shownImageUris(): string[] {
       ? [source.uri]
       : [],
   );
+}
+
+/** The settings of every web view drawn (the address, its handlers), in screen order. */
+export function shownWebViews(): WebViewProps[] {
+  const {screen} = testingLibrary();
+  const {WebView} = require('react-native-webview') as typeof import('react-native-webview');
+  return screen.UNSAFE_queryAllByType(WebView).map(view => view.props as WebViewProps);
 }

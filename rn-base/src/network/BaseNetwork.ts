@@ -3,6 +3,7 @@ import {parseBigJson} from './bigJson';
 import {carriesSecretsSafely, originOf} from './gatewayAddress';
 import {GatewayError, type GatewayAnswer, type GatewayReply} from './GatewayError';
 import {joinPath} from './joinPath';
+import {isRecord} from '../reply/readers';
 
 export type HeaderValue = string | number;
 export type Headers = Record<string, HeaderValue>;
@@ -15,9 +16,6 @@ const ONE_OFF_HEADERS = ['random'];
 
 // Printable Latin-1 and tab: what every HTTP layer carries unchanged (others cut or refuse).
 const HEADER_VALUE = /^[\t\x20-\x7e\xa0-\xff]*$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function headersOf(response: Pick<AxiosResponse, 'headers'>): Record<string, string> {
   const headers: Record<string, string> = {};

@@ -1,4 +1,11 @@
-import {Bridge, Network as gatewayNetwork, isGatewayError, timeLimit, withinTime} from 'rn-base';
+import {
+  Bridge,
+  Network as gatewayNetwork,
+  isGatewayError,
+  isRecord,
+  timeLimit,
+  withinTime,
+} from 'rn-base';
 import {GatewayCode, failureOfServer, failureOfStatus, signatureFailure} from './gatewayCodes';
 import type {RequestError} from './RequestError';
 import {showGatewayError} from './showGatewayError';
@@ -14,9 +21,6 @@ export interface RequestOptions {
 }
 
 const SUCCESS = '0000';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const noNetwork = (status: unknown) => status === 0 || status === '0';
 

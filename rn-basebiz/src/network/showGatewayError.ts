@@ -14,6 +14,15 @@ const TOASTED: string[] = [
 
 const ignore = () => {};
 
+/**
+ * Whether the wrapper shows this failure itself when its display is on (a toast, the login or
+ * the update prompt): a page that shows failures of its own leaves these alone.
+ */
+export const isShownByGateway = ({code}: RequestError): boolean =>
+  TOASTED.includes(code) ||
+  code === GatewayCode.loginExpired ||
+  code === GatewayCode.updateRequired;
+
 // Any button but the first is "确定".
 const confirmed = (message: string | undefined): Promise<boolean> =>
   Bridge.ui

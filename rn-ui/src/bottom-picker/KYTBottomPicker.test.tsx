@@ -118,3 +118,13 @@ describe('KYTBottomPicker', () => {
     expect(screen.queryByText('选择证件类型')).toBeNull();
   });
 });
+
+describe('KYTBottomPicker with records read from a server reply', () => {
+  it('draws records without a prototype before and after the label field applies', async () => {
+    const record = (label: string) => Object.assign(Object.create(null), {name: label});
+    const ref = createRef<Handle>();
+    render(<KYTBottomPicker ref={ref} dataSource={[record('护照')]} labelField="name" />);
+    await act(() => ref.current?.showPicker());
+    expect(screen.getByText('护照')).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,6 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   gatewayReply,
   host,
   isRefreshing,
@@ -154,7 +155,7 @@ describe('MessageListOrlume', () => {
       gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(2)}));
       const page = gateway.hold(PAGE_LIST);
       await openFromTypeList('公告');
-      expect((await page.arrived).body).toBe(pageBody(1, 2));
+      expect((await arrivalOf(page)).body).toBe(pageBody(1, 2));
 
       pressBack();
       await popped();
@@ -169,7 +170,7 @@ describe('MessageListOrlume', () => {
       gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(2)}));
       const first = gateway.hold(PAGE_LIST);
       openModule('message', {pagename: 'list_gh', msgtype: '1'});
-      await first.arrived;
+      await arrivalOf(first);
       await pullToRefresh();
       first.release();
       expect(await screen.findByText('第1条消息')).toBeOnTheScreen();

@@ -19,24 +19,21 @@ import type {MessageDispatch} from '../../state/configureMessageStore';
 import {messageAction} from '../../state/messageAction';
 import {messageColors} from '../../config/colors';
 import {MessageEmptyView} from '../../views/MessageEmptyView';
+import {launchCode} from '../../tools/launchCode';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const DEFAULT_TITLE = '消息列表';
 
-// The host's launch turns the texts "1" and "0" into flags; as a biz type they are codes.
-const bizTypeOf = (value: unknown): unknown =>
-  value === true ? '1' : value === false ? '0' : value;
-
 /** What the page reads of its route: from the type page's row, or from the host's launch. */
 function readParams(params: Record<string, unknown> = {}) {
-  const bizType = bizTypeOf(params.msg_biz_type);
+  const bizType = launchCode(params.msg_biz_type);
   return {
     canGoBack: params.canGoBack === true,
     title: readText(params.msg_biz_type_name) ?? DEFAULT_TITLE,
     iconUrl: readText(params.icon_url) ?? '',
     // sent as it came: a number stays a number
-    bizType: readText(bizType) === undefined ? bizTypeOf(params.msgtype) : bizType,
+    bizType: readText(bizType) === undefined ? launchCode(params.msgtype) : bizType,
     isGroup: params.isGroup === true,
   };
 }

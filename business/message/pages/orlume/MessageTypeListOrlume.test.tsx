@@ -1,5 +1,6 @@
 import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
+  arrivalOf,
   gatewayReply,
   host,
   isBarLoading,
@@ -141,7 +142,7 @@ describe('MessageTypeListOrlume', () => {
 
       const refresh = gateway.hold(MSG_CENTER);
       await pullToRefresh();
-      await refresh.arrived;
+      await arrivalOf(refresh);
       await act(async () => host.lifecycle('onKytEnter'));
       refresh.release(gatewayReply.ok(TYPE_ROWS));
       expect(await screen.findByText('行程消息')).toBeOnTheScreen();
@@ -153,12 +154,12 @@ describe('MessageTypeListOrlume', () => {
       await openTypeList();
       const reload = gateway.hold(MSG_CENTER);
       await act(async () => host.lifecycle('onKytEnter'));
-      await reload.arrived;
+      await arrivalOf(reload);
       expect(barLoading()).toBe(true);
 
       const refresh = gateway.hold(MSG_CENTER);
       await pullToRefresh();
-      await refresh.arrived;
+      await arrivalOf(refresh);
       reload.release();
       await waitFor(() => expect(isRefreshing()).toBe(false));
       // the pull-to-refresh load still runs

@@ -1,0 +1,22 @@
+/** The fixed colours the bindcard pages draw with (the skin supplies the rest). */
+export const bindcardColors = {
+  page: '#F5F6F8',
+  panel: '#FFFFFF',
+  sectionMark: '#F53E4A',
+  label: '#333333',
+  placeholder: '#B4B4B4',
+  hint: '#B4B4B4',
+  link: '#658BFF',
+  buttonText: '#FFFFFF',
+  addIconFill: '#1E1E1E',
+  addIconStroke: '#FFFFFF',
+  closeCross: '#B4B4B4',
+  tagText: '#999999',
+  tagBorder: '#CCCCCC',
+  swipeAction: '#F53E4A',
+  bannerText: '#FFFFFF',
+  backdrop: 'rgba(0,0,0,0.5)',
+  transparent: 'transparent',
+  toastBackground: 'rgba(0,0,0,0.75)',
+  tipText: '#999999',
+} as const;

@@ -1,0 +1,3 @@
+/** The gateway binding page's modes. */
+export const PageTypeBindCard = 'PageTypeBindCard';
+export const PageTypeAuthID = 'PageTypeAuthID';

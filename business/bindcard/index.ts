@@ -1,0 +1,20 @@
+import {AppRegistry} from 'react-native';
+import {Tools} from 'rn-basebiz';
+import {KYTCommonButton} from 'rn-ui';
+import {commonImages} from '../common/images';
+import {bindcardRouter} from './config/routes';
+import {ERROR_REPORTING_DSN} from './config/settings';
+import {configureBindcardStore} from './state/configureBindcardStore';
+
+const MODULE_NAME = 'bindcard';
+
+Tools.setSentryConfig(ERROR_REPORTING_DSN);
+
+KYTCommonButton.defaultProps = {
+  ...KYTCommonButton.defaultProps,
+  backgroundImage: commonImages.zqv_btn_normal,
+};
+
+AppRegistry.registerComponent(MODULE_NAME, () =>
+  Tools.createCommonModule(MODULE_NAME, bindcardRouter, configureBindcardStore),
+);

@@ -1,0 +1,475 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextInput,
+} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {
+  Bridge,
+  HostEvents,
+  Router,
+  readNumber,
+  readRecord,
+  useGuardedLoad,
+  useLatest,
+  useMounted,
+  useSubscription,
+} from 'rn-base';
+import {User, type RequestError} from 'rn-basebiz';
+import {KYTRNEvent} from 'rn-event';
+import {
+  KYTCommonButton,
+  KYTCustomItemCell,
+  KYTLoading,
+  KYTNavigationBar,
+  KYTSMSCodeView,
+  KYTSelectTimeView,
+  KYTTextInput,
+  KYTToastContainer,
+  type KYTLoadingHandle,
+  type KYTNavigationBarHandle,
+  type KYTSMSCodeViewHandle,
+  type KYTSelectTimeViewHandle,
+  type KYTToastContainerHandle,
+} from 'rn-ui';
+import {KYTAuthIDNetApi, type GatewayCardForm} from '../../api/KYTAuthIDNetApi';
+import {bindcardColors} from '../../config/colors';
+import {routeNames} from '../../config/routeNames';
+import {CARD_CHECK_MIN_LENGTH} from '../../state/authInfoAction';
+import {BindcardUtils} from '../../tools/BindcardUtils';
+import {readCount, readFlag, textOf} from '../../tools/routeFlags';
+import {AgreementLine} from '../../views/AgreementLine';
+import {CardBanner} from '../../views/CardBanner';
+import {FormTextInput} from '../../views/FormTextInput';
+import {bindcardImages} from '../../views/bindcardImages';
+import {FormPanel} from '../../views/FormPanel';
+import {FormRow} from '../../views/FormRow';
+import {formStyles} from '../../views/formStyles';
+import {PageTypeAuthID, PageTypeBindCard} from '../../config/pageTypes';
+import {useScrollWhenTaller} from '../../views/useScrollWhenTaller';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const USER_INFO_EVENT = HostEvents.eventModule('kNativeUserinfoEvent');
+const CREDIT_ACCOUNT_TYPE = 102;
+const SUCCESS_BOX_MS = 1500;
+const AGREEMENT_STORAGE_KEY = 'agreement_kjzfxy';
+
+const MODE_TEXTS = {
+  bind: {title: '添加银行卡', loading: '绑定中', success: '绑定银行卡成功'},
+  auth: {title: '实名认证', loading: '认证中', success: '实名认证成功'},
+};
+
+const ignore = () => {};
+const toast = (message: unknown) => {
+  if (typeof message === 'string' && message !== '') {
+    Bridge.ui.toast(message).catch(ignore);
+  }
+};
+const messageOf = (error: unknown) => (error as RequestError | undefined)?.message;
+
+// Present and not 0, false or the empty text.
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
+
+/**
+ * Binds a bank card on the gateway: adding a card (`PageTypeBindCard`), or verifying the
+ * identity from the gateway identity page by binding a card in that name (`PageTypeAuthID`).
+ */
+export function KYTBindCardPageGateway({route}: Props) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const pageType = textOf(params.pageType) || PageTypeBindCard;
+  const isBindMode = pageType === PageTypeBindCard;
+  const texts = isBindMode ? MODE_TEXTS.bind : MODE_TEXTS.auth;
+  const identity = {
+    userName: textOf(params.authIDName),
+    idType: textOf(params.authIDType),
+    idNo: textOf(params.authIDNum),
+  };
+  const inlinePage = readFlag(params.inlinePage, false);
+  const openNeedSms = readFlag(params.openNeedSms, true);
+  const {nativePopCount} = params;
+
+  const [banner, setBanner] = useState({
+    name: BindcardUtils.encrypeDescribeData(identity.userName, 1) ?? '',
+    number: BindcardUtils.encrypeDescribeData(identity.idNo, 4, 4) ?? '',
+  });
+  const [mobilePhone, setMobilePhone] = useState('');
+  const [bankCardNo, setBankCardNo] = useState('');
+  const [isCreditCard, setIsCreditCard] = useState(false);
+  const [validity, setValidity] = useState<{month?: string; year?: string}>({});
+  const [agreement, setAgreement] = useState(false);
+  const [allDisabled, setAllDisabled] = useState(false);
+  const [successContent, setSuccessContent] = useState('');
+  const scroll = useScrollWhenTaller();
+
+  // The security code is never drawn from state: it lives here until its binding is sent.
+  const cvn2Code = useRef('');
+  // Set from the first request of a code or binding until its answer: one tap, one request.
+  const busy = useRef(false);
+  const heldCardNo = useRef('');
+  const mounted = useMounted();
+  const bar = useRef<KYTNavigationBarHandle>(null);
+  const smsView = useRef<KYTSMSCodeViewHandle>(null);
+  const loading = useRef<KYTLoadingHandle>(null);
+  const successBox = useRef<KYTToastContainerHandle>(null);
+  const monthYear = useRef<KYTSelectTimeViewHandle>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const cvn2Input = useRef<TextInput>(null);
+
+  const forgetCvn2 = () => {
+    cvn2Code.current = '';
+    cvn2Input.current?.clear();
+  };
+  // A code typed for a card that turned debit is not kept, nor one of a page that has gone.
+  useEffect(() => {
+    if (!isCreditCard) {
+      cvn2Code.current = '';
+    }
+  }, [isCreditCard]);
+  useEffect(() => {
+    const code = cvn2Code;
+    return () => {
+      code.current = '';
+    };
+  }, []);
+
+  const p_goBack = (count?: unknown) =>
+    inlinePage ? Router.pop() : Router.nativePop(readCount(count));
+
+  const p_showAuthAlert = () =>
+    Bridge.ui
+      .confirm({
+        title: '提示',
+        message: '为保障您的账户安全，请先进行实名认证。',
+        buttonLabels: ['去实名', '取消'],
+      })
+      .then(index => {
+        if (Number(index) === 0) {
+          Router.replace(routeNames.KYTAuthIDPageGateway, {
+            openNeedSms,
+            inlinePage,
+            ...(nativePopCount === undefined ? {} : {nativePopCount}),
+          });
+        } else {
+          p_goBack();
+        }
+      })
+      .catch(ignore);
+
+  const identityLoad = useGuardedLoad(KYTAuthIDNetApi.getAuthIDUserInfoGateway, {
+    deliver: answer => {
+      const status = readRecord(answer);
+      if (status && Object.keys(status).length > 0) {
+        setBanner({name: textOf(status.user_name), number: textOf(status.cert_no)});
+      }
+    },
+  });
+
+  const p_initUserinfo = useLatest(async () => {
+    const user = await User.queryUser().catch(() => undefined);
+    if (!mounted.current || !user) {
+      return;
+    }
+    if (!user.user_id) {
+      User.checkLogin().catch(ignore);
+      return;
+    }
+    setMobilePhone(textOf(user.mobile_phone));
+    if (isSet(user.real_name_auth)) {
+      identityLoad.run();
+    } else if (isBindMode) {
+      p_showAuthAlert();
+    }
+  });
+  const initUserinfo = useCallback(() => p_initUserinfo.current(), [p_initUserinfo]);
+  useSubscription(USER_INFO_EVENT, initUserinfo);
+  useEffect(() => {
+    initUserinfo();
+  }, [initUserinfo]);
+
+  const cardCheck = useGuardedLoad(KYTAuthIDNetApi.getAuthIDBankTypeGateway, {
+    // Only the answer for the number still held decides; one for an earlier number is dropped.
+    deliver: (answer, number) => {
+      if (number === heldCardNo.current) {
+        setIsCreditCard(readNumber(readRecord(answer)?.account_type) === CREDIT_ACCOUNT_TYPE);
+      }
+    },
+    fail: (_error, number) => {
+      if (number === heldCardNo.current) {
+        setIsCreditCard(false);
+      }
+    },
+  });
+
+  const p_bankCardValueChange = (text: string) => {
+    const number = text.replace(/\s/g, '');
+    const previous = heldCardNo.current;
+    heldCardNo.current = number;
+    if (!isCreditCard && number.length >= CARD_CHECK_MIN_LENGTH) {
+      cardCheck.alongside(number);
+    } else if (isCreditCard && previous !== '' && number.length < previous.length) {
+      cardCheck.alongside(number);
+    }
+    setBankCardNo(number);
+  };
+
+  // Validity and security code go only with a card that counts as credit.
+  const form = (): GatewayCardForm => ({
+    ...identity,
+    cardNo: bankCardNo,
+    phone: mobilePhone,
+    ...(isCreditCard ? {cvn2: cvn2Code.current, ...validity} : {}),
+  });
+
+  const setBusy = (on: boolean) => {
+    busy.current = on;
+    bar.current?.loading(on);
+    setAllDisabled(on);
+  };
+
+  const p_getSMSCode = () => {
+    if (busy.current) {
+      return;
+    }
+    setBusy(true);
+    smsView.current?.showModal();
+    KYTAuthIDNetApi.bindCardSMSCodeGateway(form()).then(
+      () => {
+        if (mounted.current) {
+          setBusy(false);
+          smsView.current?.startCountDown();
+        }
+      },
+      error => {
+        if (mounted.current) {
+          setBusy(false);
+          toast(messageOf(error));
+        }
+      },
+    );
+  };
+
+  const p_openSMSCodeView = () =>
+    smsView.current?.isCountDown() ? smsView.current.showModal() : p_getSMSCode();
+
+  const p_bindCardSuccess = () => {
+    // A mode other than the two succeeds as an added card.
+    if (pageType !== PageTypeAuthID) {
+      KYTRNEvent.sendNativeEvent(KYTRNEvent.BindCardSuccess);
+    } else {
+      User.saveUser({
+        real_name_auth: 1,
+        real_name_chk: 1,
+        user_name: identity.userName,
+        id_no: identity.idNo,
+        id_type: identity.idType,
+      }).catch(ignore);
+      Bridge.util.setStorage(AGREEMENT_STORAGE_KEY, 'YES').catch(ignore);
+    }
+    KYTRNEvent.sendNativeEvent(KYTRNEvent.AuthIDSuccess);
+    setSuccessContent(texts.success);
+    successBox.current?.show(SUCCESS_BOX_MS, () => p_goBack(nativePopCount));
+  };
+
+  const p_doBindCard = (smsCode?: string) => {
+    if (busy.current) {
+      return;
+    }
+    smsView.current?.reset();
+    setBusy(true);
+    loading.current?.showLoadingModal(texts.loading);
+    const sent = KYTAuthIDNetApi.bindCardGateway(form(), smsCode);
+    // The request holds its own copy: the page forgets the code once it is sent.
+    forgetCvn2();
+    sent.then(
+      () => {
+        if (mounted.current) {
+          setBusy(false);
+          loading.current?.hideLoadingModal();
+          smsView.current?.closeModal();
+          // Stays busy for the success box: nothing more is sent from this page.
+          busy.current = true;
+          p_bindCardSuccess();
+        }
+      },
+      error => {
+        if (mounted.current) {
+          setBusy(false);
+          loading.current?.hideLoadingModal();
+          toast(messageOf(error));
+        }
+      },
+    );
+  };
+
+  const p_tapSubmitButton = () => {
+    phoneInput.current?.blur();
+    cvn2Input.current?.blur();
+    const refusal = !bankCardNo
+      ? '请输入银行卡号!'
+      : !mobilePhone
+        ? '请输入预留手机号!'
+        : isCreditCard && (!validity.month || !validity.year)
+          ? '请选择信用卡有效期!'
+          : isCreditCard && !cvn2Code.current
+            ? '请输入卡背面3位数安全码!'
+            : !agreement
+              ? '请先同意协议'
+              : undefined;
+    if (refusal) {
+      toast(refusal);
+      return;
+    }
+    if (openNeedSms) {
+      p_openSMSCodeView();
+    } else {
+      p_doBindCard();
+    }
+  };
+
+  // After a failed binding the dialog may ask for a new code; a credit card's security
+  // code was forgotten with that binding and must be typed again first.
+  const p_askNewCode = () => {
+    if (isCreditCard && !cvn2Code.current) {
+      smsView.current?.closeModal();
+      toast('请输入卡背面3位数安全码!');
+      return;
+    }
+    p_getSMSCode();
+  };
+
+  return (
+    <View style={formStyles.page}>
+      <KYTNavigationBar
+        ref={bar}
+        title={texts.title}
+        disabled={allDisabled}
+        leftItemFunc={() => p_goBack()}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={scroll.enabled}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}>
+        <CardBanner
+          image={bindcardImages.zqv_bind_top_banner}
+          name={banner.name}
+          number={banner.number}
+        />
+        <FormPanel title="银行卡信息">
+          <FormRow label="银行卡号：">
+            <FormTextInput
+              style={formStyles.input}
+              keyboardType="number-pad"
+              placeholder="请输入银行卡号"
+              maxLength={24}
+              contextMenuHidden
+              clearButtonMode="while-editing"
+              editable={!allDisabled}
+              value={bankCardNo}
+              onChangeText={p_bankCardValueChange}
+            />
+          </FormRow>
+          <FormRow label="预留手机号:" showBottomLine={isCreditCard}>
+            <FormTextInput
+              ref={phoneInput}
+              style={formStyles.input}
+              keyboardType="number-pad"
+              placeholder="请输入预留手机号"
+              maxLength={11}
+              contextMenuHidden
+              editable={!allDisabled}
+              value={mobilePhone}
+              onChangeText={setMobilePhone}
+            />
+          </FormRow>
+          {isCreditCard ? (
+            <>
+              <KYTCustomItemCell
+                style={formStyles.cell}
+                text="有效期："
+                textStyle={formStyles.label}
+                disabled={allDisabled}
+                onPress={() => monthYear.current?.showPicker()}
+                leftChildView={
+                  <View style={styles.validity}>
+                    <TouchableOpacity
+                      disabled={allDisabled}
+                      onPress={() => monthYear.current?.showPicker()}>
+                      <Text style={styles.validityValue}>{validity.month ?? '请选择'}</Text>
+                    </TouchableOpacity>
+                    <Text style={styles.validityUnit}>月</Text>
+                    <TouchableOpacity
+                      disabled={allDisabled}
+                      onPress={() => monthYear.current?.showPicker()}>
+                      <Text style={styles.validityValue}>{validity.year ?? '请选择'}</Text>
+                    </TouchableOpacity>
+                    <Text style={styles.validityUnit}>年</Text>
+                  </View>
+                }
+              />
+              <FormRow label="安全码：" showBottomLine={false}>
+                <KYTTextInput
+                  ref={cvn2Input}
+                  style={formStyles.input}
+                  keyboardType="number-pad"
+                  placeholder="请输入卡背面3位数安全码"
+                  maxLength={3}
+                  contextMenuHidden
+                  secureTextEntry
+                  editable={!allDisabled}
+                  onChangeText={text => (cvn2Code.current = text)}
+                />
+              </FormRow>
+            </>
+          ) : null}
+        </FormPanel>
+        <AgreementLine
+          checked={agreement}
+          disabled={allDisabled}
+          onToggle={() => setAgreement(accepted => !accepted)}
+        />
+        <KYTCommonButton
+          style={formStyles.button}
+          text="提交"
+          disabled={allDisabled}
+          onPress={p_tapSubmitButton}
+        />
+      </ScrollView>
+      <KYTSelectTimeView
+        ref={monthYear}
+        pickerTitle="选择有效期"
+        selectedMonth={validity.month}
+        selectedYear={validity.year}
+        onSelect={(month, year) => setValidity({month, year})}
+      />
+      <KYTSMSCodeView
+        ref={smsView}
+        phone={mobilePhone}
+        finishCallback={p_doBindCard}
+        getSMSCode={p_askNewCode}
+      />
+      <KYTLoading ref={loading} loadingText={texts.loading} />
+      <KYTToastContainer ref={successBox} style={styles.successBox}>
+        <Image source={bindcardImages.zqv_bind_success} style={styles.successImage} />
+        <Text style={styles.successText}>{successContent}</Text>
+      </KYTToastContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  validity: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  validityValue: {fontSize: 14, color: bindcardColors.link, paddingHorizontal: 4},
+  validityUnit: {fontSize: 14, color: bindcardColors.label, marginRight: 12},
+  successBox: {width: 300, alignItems: 'center', paddingVertical: 24},
+  successImage: {width: 56, height: 56},
+  successText: {marginTop: 12, fontSize: 16, color: bindcardColors.label},
+});

@@ -1,0 +1,111 @@
+import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
+import type {
+  ConvenienceLine,
+  ConvenienceOption,
+  ConvenienceStation,
+  ConvenienceUploadToken,
+} from '../../api/records';
+import {SERVICE_ID} from '../../config/constantAndEnum';
+import {CacheKey, readCache, writeCache} from '../../tools/caches';
+import {judgeReply, reportFailure, type ConventionOptions} from '../../tools/convention';
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const listOf = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (value as T[]) : undefined;
+
+/** Stores a fresh answer; a failed write counts as a failure of the request it follows. */
+async function stored<T>(key: string, value: T, base: string, options?: ConventionOptions) {
+  try {
+    await writeCache(key, value);
+    return value;
+  } catch (error) {
+    reportFailure(error, base, options);
+    return undefined;
+  }
+}
+
+/** The image base (`download_uri`): stored, or from a token request whose addresses are stored. */
+export async function loadImageBase(base: string): Promise<string | undefined> {
+  const cached = await readCache(CacheKey.UPLOAD_CONFIG);
+  if (cached !== undefined) {
+    const uri = recordOf(cached).download_uri;
+    return typeof uri === 'string' ? uri : '';
+  }
+  const reply = await judgeReply(
+    () => ConvenienceApiDW.getUploadTokenApi({service_id: SERVICE_ID}),
+    base,
+  );
+  if (!reply) {
+    return undefined;
+  }
+  const {upload_uri, download_uri} = recordOf(reply.result) as ConvenienceUploadToken;
+  const config = await stored(CacheKey.UPLOAD_CONFIG, {upload_uri, download_uri}, base);
+  return config ? (download_uri ?? '') : undefined;
+}
+
+/** The property types: stored ones, or the server's once stored. */
+export async function loadPropertyTypes(
+  base: string,
+): Promise<{options: ConvenienceOption[]; fromServer: boolean} | undefined> {
+  const cached = listOf<ConvenienceOption>(await readCache(CacheKey.PROPERTY_TYPE));
+  if (cached) {
+    return {options: cached, fromServer: false};
+  }
+  const reply = await judgeReply(
+    () => ConvenienceApiDW.getPropertyTypeListApi({service_id: SERVICE_ID, group: 'property_type'}),
+    base,
+  );
+  const options = listOf<ConvenienceOption>(recordOf(reply?.result).options);
+  if (!reply || !options) {
+    return undefined;
+  }
+  return (await stored(CacheKey.PROPERTY_TYPE, options, base))
+    ? {options, fromServer: true}
+    : undefined;
+}
+
+/** The lines: stored ones, or the server's once stored. */
+export async function loadLines(base: string): Promise<ConvenienceLine[] | undefined> {
+  const cached = listOf<ConvenienceLine>(await readCache(CacheKey.LINE_LIST));
+  if (cached) {
+    return cached;
+  }
+  const reply = await judgeReply(
+    () => ConvenienceApiDW.getLineListApi({service_id: SERVICE_ID}),
+    base,
+  );
+  const lines = listOf<ConvenienceLine>(recordOf(reply?.result).line_list);
+  return reply && lines ? stored(CacheKey.LINE_LIST, lines, base) : undefined;
+}
+
+/** How a station load asks and logs: the report form's picker sends `op_id`, logs without a blank. */
+export interface StationLoad {
+  withOpId?: boolean;
+  separator?: string;
+}
+
+/** A line's stations: stored ones, or the server's (an empty list when it gave none) once stored. */
+export async function loadStations(
+  lineNo: unknown,
+  base: string,
+  {withOpId = false, separator}: StationLoad = {},
+): Promise<ConvenienceStation[] | undefined> {
+  const key = CacheKey.stationList(lineNo);
+  const cached = listOf<ConvenienceStation>(await readCache(key));
+  if (cached) {
+    return cached;
+  }
+  const body = withOpId
+    ? {service_id: SERVICE_ID, op_id: '', interchange: 0, line_no: lineNo}
+    : {service_id: SERVICE_ID, interchange: 0, line_no: lineNo};
+  const options = {separator};
+  const reply = await judgeReply(() => ConvenienceApiDW.getStationListApi(body), base, options);
+  if (!reply) {
+    return undefined;
+  }
+  const stations = listOf<ConvenienceStation>(recordOf(reply.result).station_list) ?? [];
+  return stored(key, stations, base, options);
+}

@@ -1,0 +1,76 @@
+import {Bridge} from 'rn-base';
+import type {RequestError} from 'rn-basebiz';
+import type {ConvenienceReply} from '../api/records';
+import {describeError} from './describeError';
+
+/** Where a caller's handling departs from the common one. */
+export interface ConventionOptions {
+  /** Toast the base text when no reply record came. */
+  toastEmpty?: boolean;
+  /** Toast `errmsg` of a refusal (default true). */
+  toastRefusal?: boolean;
+  /** Log `errmsg` after the base text of a refusal (default true). */
+  logRefusalMessage?: boolean;
+  /** Toast the message of any failure, its summary when it has none, not of business errors only. */
+  toastEveryFailure?: boolean;
+  /** Between the base text and the detail (default ": "). */
+  separator?: string;
+}
+
+const ignore = () => {};
+const log = (line: string) => Bridge.util.logFile(line, 'error').catch(ignore);
+const toast = (text: unknown) => {
+  if (typeof text === 'string' && text !== '') {
+    Bridge.ui.toast(text).catch(ignore);
+  }
+};
+
+const isRecord = (value: unknown): value is ConvenienceReply =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Judges one answer of the lost-and-found services (or the image store) by the callers' common
+ * rule: a missing record is logged, a refusal logged and shown, a failed call logged and shown
+ * when the road left it to the caller. Resolves with the reply when its `errcode` is "0000".
+ */
+export async function judgeReply(
+  call: () => Promise<unknown>,
+  base: string,
+  options: ConventionOptions = {},
+): Promise<ConvenienceReply | undefined> {
+  const {separator = ': ', toastRefusal = true, logRefusalMessage = true} = options;
+  let reply: unknown;
+  try {
+    reply = await call();
+  } catch (error) {
+    reportFailure(error, base, options);
+    return undefined;
+  }
+  if (!isRecord(reply)) {
+    log(base);
+    if (options.toastEmpty) {
+      toast(base);
+    }
+    return undefined;
+  }
+  if (reply.errcode !== '0000') {
+    log(logRefusalMessage ? `${base}${separator}${String(reply.errmsg ?? '')}` : base);
+    if (toastRefusal) {
+      toast(reply.errmsg);
+    }
+    return undefined;
+  }
+  return reply;
+}
+
+/** Logs a failed call and shows what the road left to its caller. */
+export function reportFailure(error: unknown, base: string, options: ConventionOptions = {}) {
+  const summary = describeError(error);
+  log(`${base}${options.separator ?? ': '}${JSON.stringify(summary)}`);
+  const failure = error as Partial<RequestError> | undefined;
+  if (options.toastEveryFailure) {
+    toast(summary.message || JSON.stringify(summary));
+  } else if (failure?.isBusinessError) {
+    toast(failure.message);
+  }
+}

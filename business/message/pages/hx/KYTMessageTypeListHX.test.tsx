@@ -1,0 +1,143 @@
+import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  gatewayReply,
+  host,
+  isRefreshing,
+  openModule,
+  pressBack,
+  pullToRefresh,
+  withTestGateway,
+} from 'host-sim';
+import {
+  EMPTY_TEXT,
+  GROUP_NOT_READ,
+  GROUP_PAGE,
+  MENU_PATH,
+  MSG_CENTER,
+  STRIP_MENU,
+  TYPE_ROWS,
+  groupItem,
+  messages,
+} from '../../testFixtures';
+
+const gateway = withTestGateway();
+let Router: typeof import('rn-base').Router;
+beforeAll(() => {
+  require('../../index');
+  ({Router} = require('rn-base'));
+});
+// Unmount before the console guard looks, so that no slide timer fires into the next test.
+afterEach(cleanup);
+
+const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
+const button = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
+const dotted = (name: string) => within(button(name)).queryByTestId('unread-dot') !== null;
+
+function serve(menu: unknown = STRIP_MENU, unread: unknown = [{msg_biz_type: '2'}]) {
+  gateway.route(MENU_PATH, gatewayReply.ok(menu));
+  gateway.route(GROUP_NOT_READ, gatewayReply.ok(unread));
+  gateway.route(MSG_CENTER, gatewayReply.ok([{...TYPE_ROWS[0], not_read_count: 150}]));
+  gateway.route(GROUP_PAGE, gatewayReply.ok({rows: messages(2)}));
+}
+
+async function openTypeList(pagename = 'KYTMessageTypeListHX') {
+  openModule('message', {pagename});
+  await screen.findByText('行程消息');
+}
+
+describe('KYTMessageTypeListHX', () => {
+  it('shows the strip with its dots above the types, opens a group and reloads on return', async () => {
+    serve();
+    await openTypeList();
+    await waitFor(() => expect(dotted('公告通知')).toBe(true));
+
+    expect(screen.getByRole('header', {name: '消息'})).toBeOnTheScreen();
+    expect(bodiesTo(MENU_PATH)).toEqual(['{"page_code":"KYTMessageType"}']);
+    expect(bodiesTo(GROUP_NOT_READ)).toEqual(['{}']);
+    expect(bodiesTo(MSG_CENTER)).toEqual(['{}']);
+    // as the server sent it, and the whole count
+    expect(within(button('行程消息')).getByText('2026-03-05 08:07:09')).toBeOnTheScreen();
+    expect(within(button('行程消息')).getByText('150')).toBeOnTheScreen();
+    expect(dotted('会员活动')).toBe(false);
+
+    fireEvent.press(button('公告通知'));
+    expect(Router.getParams('is_group')).toBe(true);
+    expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: '公告通知'})).toBeOnTheScreen();
+    expect(bodiesTo(GROUP_PAGE)).toEqual(['{"msg_biz_type":"2","page_no":1,"page_size":20}']);
+
+    gateway.route(GROUP_NOT_READ, gatewayReply.ok([]));
+    pressBack();
+    await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(2));
+    await waitFor(() => expect(dotted('公告通知')).toBe(false));
+    // the menu comes from the host's storage within its minute
+    expect(bodiesTo(MENU_PATH)).toHaveLength(1);
+
+    pressBack();
+    await waitFor(() => expect(host.state.moduleClosed).toBe(true));
+  });
+
+  it('opens a group whose function code has no biz type without one', async () => {
+    serve();
+    await openTypeList();
+    fireEvent.press(await screen.findByRole('button', {name: /^会员活动/}));
+    await screen.findByText('第1条消息');
+    expect(bodiesTo(GROUP_PAGE)).toEqual(['{"page_no":1,"page_size":20}']);
+  });
+
+  it.each([
+    ['no groups', {menu_groups: []}, 0],
+    ['groups without items', {menu_groups: [{style_code: 'strip'}, {menu_items: []}]}, 1],
+  ])('draws no strip for a menu of %s', async (_c, menu, unreadAsks) => {
+    serve(menu);
+    await openTypeList();
+    await waitFor(() => expect(bodiesTo(MENU_PATH)).toHaveLength(1));
+    await waitFor(() => expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(unreadAsks));
+    expect(screen.queryByText('公告通知')).not.toBeOnTheScreen();
+  });
+
+  it('marks nothing for an unread entry without a biz type', async () => {
+    serve({menu_groups: [{menu_items: [groupItem('公告通知', '1597220394916')]}]}, [
+      {msg_biz_type: ''},
+      {},
+      {msg_biz_type: '3'},
+    ]);
+    await openTypeList();
+    await waitFor(() => expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(dotted('公告通知')).toBe(false);
+  });
+
+  it('takes a null type result as no types, and keeps the rows when a later load fails', async () => {
+    serve();
+    await openTypeList();
+
+    gateway.route(MSG_CENTER, gatewayReply.status(503));
+    await pullToRefresh();
+    await waitFor(() => expect(host.state.toasts).toEqual(['服务不可用']));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    expect(screen.getByText('行程消息')).toBeOnTheScreen();
+
+    gateway.route(MSG_CENTER, gatewayReply.ok(null));
+    await pullToRefresh();
+    expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+    expect(isRefreshing()).toBe(false);
+    // pull-to-refresh reloads the types alone
+    expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(1);
+  });
+
+  it('reloads strip, dots and types when the user record changes, unless the types load', async () => {
+    serve();
+    await openTypeList();
+    await waitFor(() => expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(1));
+
+    const types = gateway.hold(MSG_CENTER);
+    await act(async () => host.emit('kNativeUserinfoEvent'));
+    await types.arrived;
+    await act(async () => host.emit('kNativeUserinfoEvent'));
+    types.release();
+    await waitFor(() => expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(2));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
+  });
+});

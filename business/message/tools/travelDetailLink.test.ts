@@ -1,0 +1,28 @@
+import {isTripMessage, travelDetailLink} from './travelDetailLink';
+
+const page = (query: string) =>
+  'zqv://transit/webview?url=' +
+  encodeURIComponent(`https://h5.example/api_h5/zqv-v2/h5BaseBiz/#/travelDetail?${query}`);
+
+describe('travelDetailLink', () => {
+  it.each([
+    ['plain ids', {relation_id: 88, service_id: '7'}, 'detailId=88&serviceId=7'],
+    [
+      'ids that would add parameters',
+      {relation_id: '1&serviceId=9', service_id: '7#x'},
+      'detailId=1%26serviceId%3D9&serviceId=7%23x',
+    ],
+    ['missing ids', {}, 'detailId=&serviceId='],
+  ])('encodes the web page inside the host link, with %s', (_case, row, query) => {
+    expect(travelDetailLink('https://h5.example/', row)).toBe(page(query));
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [11, false],
+    [undefined, false],
+  ])('takes msg_type %p as a trip: %p', (msgType, trip) => {
+    expect(isTripMessage({msg_type: msgType})).toBe(trip);
+  });
+});
