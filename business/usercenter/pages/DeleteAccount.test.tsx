@@ -50,6 +50,8 @@ async function openDeletion(launch: Record<string, unknown> = {}, groups: unknow
   gateway.route(APP_MENUS, noticeGroups(groups));
   openModule('usercenter', {pagename: 'deleteAccount', ...launch});
   await screen.findByText('申请注销城市通帐号');
+  // the bar spins from before the request is sent until its answer is shown
+  await waitFor(() => expect(gateway.requestsTo(APP_MENUS)).toHaveLength(1));
   await waitFor(() => expect(isBarLoading('注销帐号')).toBe(false));
 }
 
@@ -181,8 +183,9 @@ describe('DeleteAccount', () => {
     answer(0, 0);
     await apply();
     for (const reason of reasons) {
-      expect(screen.getByText(reason)).toBeOnTheScreen();
+      expect(await screen.findByText(reason)).toBeOnTheScreen();
     }
+    await flushModalHost();
     expect(screen.queryByText('注销成功')).not.toBeOnTheScreen();
     expect(host.callsOf('KYTRNUserBizApi', 'unregister')).toEqual([]);
 
@@ -192,7 +195,8 @@ describe('DeleteAccount', () => {
     // the whole sequence runs again
     await apply();
     expect(confirms()).toHaveLength(2);
-    expect(screen.getByText(reasons[0] ?? '')).toBeOnTheScreen();
+    expect(await screen.findByText(reasons[0] ?? '')).toBeOnTheScreen();
+    await flushModalHost();
     fireEvent.press(screen.getByText('好的'));
     await flushModalHost();
   });
@@ -222,7 +226,8 @@ describe('DeleteAccount', () => {
       await openDeletion({type: 'mj', gateway: true});
       answer(0, 1);
       await apply();
-      expect(confirms()).toEqual([CONFIRM, TICKETS]);
+      await waitFor(() => expect(confirms()).toEqual([CONFIRM, TICKETS]));
+      await flushModalHost();
       expect(gateway.requestsTo(CHECK_TICKET).map(r => r.body)).toEqual(['{}']);
       expect(gateway.requestsTo(USER_CANCEL)).toEqual([]);
     });
