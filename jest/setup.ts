@@ -13,13 +13,23 @@ installDeviceUploads(host);
 // the console guard, and React would warn that the update was not in act. A timer turn is
 // what a screen update is on the device, so each runs inside act; during a `waitFor`, which
 // turns act off, it runs as it is. Fake timers replace this and run inside act already.
-const {act} = require('react') as {act: (run: () => void) => unknown};
+// A timer that fires while an act is open (also after an awaited act's callback ended, while
+// React still flushes it) runs as it is: its update joins that act, whereas an act of its own
+// would end the open scope early and the updates after it, before the flush, would count as
+// outside act.
+const React = require('react') as {
+  act: (run: () => void) => unknown;
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: {actQueue: unknown[] | null};
+};
+const {act} = React;
+const openAct = () =>
+  React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
 const actEnvironment = () =>
   (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT === true;
 const realSetTimeout = globalThis.setTimeout;
 globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
   realSetTimeout(() => {
-    if (actEnvironment()) {
+    if (actEnvironment() && !openAct()) {
       // the callback's own result (a promise of an async one) is not act's to wait for
       act(() => {
         run(...args);
