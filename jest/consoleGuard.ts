@@ -4,7 +4,11 @@
 type Level = 'log' | 'warn' | 'error';
 
 const LEVELS: Level[] = ['log', 'warn', 'error'];
-const TOLERATED = [/InteractionManager has been deprecated/];
+const TOLERATED = [
+  /InteractionManager has been deprecated/,
+  // The store's development checks time themselves and say so on a busy machine.
+  /(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
+];
 
 export const productConsole: Partial<Record<Level, unknown>> = {};
 export const consoleProblems: string[] = [];

@@ -316,6 +316,35 @@ const pictures = [
       paint(colour, roundedRect(0, 0, w, h, 10));
     },
   })),
+  {
+    file: 'business/account/views/images/zqv_auth_top_banner',
+    size: [375, 100],
+    draw: paint => {
+      paint('#FDEDEE', roundedRect(0, 0, 375, 100, 0));
+      paint('#F53E4A', roundedRect(30, 25, 70, 50, 6));
+      paint('#FFFFFF', circle(50, 45, 8));
+      paint('#FFFFFF', roundedRect(65, 38, 28, 4, 2));
+      paint('#FFFFFF', roundedRect(65, 50, 20, 4, 2));
+      [35, 50, 65].forEach(y => paint('#F8B4B8', roundedRect(120, y, 200, 6, 3)));
+    },
+  },
+  // ID-card samples: the portrait side (1, 3) and the emblem side (2, 4).
+  ...[1, 2, 3, 4].map(n => ({
+    file: `business/account/views/images/id_card_${n}_pic`,
+    size: [315, 199],
+    draw: paint => {
+      paint('#EEF3FB', roundedRect(0, 0, 315, 199, 10));
+      paint('#C9D6EA', ring(roundedRect(20, 20, 275, 159, 8), 2));
+      if (n % 2 === 1) {
+        paint('#C9D6EA', circle(230, 90, 32));
+        [60, 85, 110, 135].forEach(y => paint('#C9D6EA', roundedRect(40, y, 130, 8, 4)));
+      } else {
+        paint('#E9B4B4', circle(70, 70, 26));
+        [60, 80].forEach(y => paint('#C9D6EA', roundedRect(115, y, 150, 8, 4)));
+        paint('#C9D6EA', roundedRect(40, 140, 235, 8, 4));
+      }
+    },
+  })),
   ...[
     ['account_step_refund', '#F5A623'],
     ['account_step_upgrade', '#31C27C'],

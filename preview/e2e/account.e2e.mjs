@@ -39,4 +39,32 @@ describe('account module in the preview', () => {
       .waitFor(WAIT);
     await shot('account-recharge-result');
   });
+
+  test('opens an account through the identity path', async () => {
+    await open('account', {pagename: 'zqv://kyt.transit/rnredux/accountopenlistpage'});
+    await phone().getByText('城市通电子钱包（Ⅲ类户）').click();
+    await phone().getByText('开通账户', {exact: true}).waitFor(WAIT);
+    await phone().getByRole('checkbox').click();
+    await phone().getByText('立即开通', {exact: true}).last().click();
+    await phone().getByText('证件有效期', {exact: true}).waitFor(WAIT);
+    for (const row of ['生效日期：', '失效日期：']) {
+      await phone().getByText(row).click();
+      await phone().getByRole('button', {name: '确定'}).last().click();
+    }
+    await phone().getByText('下一步', {exact: true}).click();
+
+    const dialog = panel().getByTestId('pending-dialog');
+    for (const side of ['上传证件人像面', '上传证件国徽面']) {
+      await phone().getByText(side).click();
+      await dialog.getByRole('button', {name: '拍照'}).click();
+      await dialog.waitFor({state: 'detached', ...WAIT});
+    }
+    await phone().getByText('已上传，下一步').click();
+    await phone().getByText('6217 **** **** 0123').waitFor(WAIT);
+    await shot('account-bind-card');
+    await phone().getByText('提 交', {exact: true}).click();
+    await phone().getByLabel('请输入验证码').first().fill('864200');
+    await phone().getByText('开户成功', {exact: true}).waitFor(WAIT);
+    await shot('account-opened');
+  });
 });

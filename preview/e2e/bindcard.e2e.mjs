@@ -44,4 +44,36 @@ describe('bindcard module in the preview', () => {
       .waitFor({state: 'hidden', ...WAIT});
     await shot('bindcard-unbound');
   });
+
+  test('adds a debit card on the host road with the code, opens it and unbinds it', async () => {
+    await open('bindcard', {pagename: 'KYTCardListPage'});
+    await phone().getByText('建设银行').waitFor(WAIT);
+    await phone().getByText('添加银行卡').click();
+    await phone().getByText('银行卡信息').waitFor(WAIT);
+    await phone().getByPlaceholder('请输入银行卡号').fill('6222020000004321');
+    await phone().getByPlaceholder('请输入预留手机号').fill('13800000002');
+    await phone().getByText('阅读并同意').click();
+    await phone().getByText('提交').click();
+    await phone().getByText(/\d+s/).waitFor(WAIT);
+    await shot('bindcard-host-code');
+    await phone().getByLabel('请输入验证码').first().fill('123456');
+    await phone().getByText('银行卡已绑至您的银行卡列表。').waitFor(WAIT);
+
+    await phone().getByText('工商银行').waitFor(WAIT);
+    await shot('bindcard-host-list');
+    await phone().getByText('工商银行').click();
+    await phone().getByText('银行卡详情').waitFor(WAIT);
+    await phone().getByRole('button', {name: '解绑'}).click();
+    const dialog = panel().getByTestId('pending-dialog');
+    await dialog.getByText(/确认解除绑定/).waitFor(WAIT);
+    await dialog.getByRole('button', {name: '解除绑定'}).click();
+    await phone().getByText('解绑成功').waitFor(WAIT);
+    await phone()
+      .getByText('银行卡详情')
+      .waitFor({state: 'hidden', ...WAIT});
+    await phone()
+      .getByText('工商银行')
+      .waitFor({state: 'hidden', ...WAIT});
+    await shot('bindcard-host-unbound');
+  });
 });

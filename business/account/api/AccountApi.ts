@@ -90,7 +90,7 @@ export const AccountApi = {
       file_id: fields.fileId ?? '',
     }),
 
-  accountBalanceOpen: (fields: OpeningFields & {verCode: string}): Reply =>
+  accountBalanceOpen: (fields: OpeningFields & {verCode: string | null}): Reply =>
     NativeNetwork.post(BALANCE_OPEN_PATH, {
       ...openingBody(fields),
       ver_code: fields.verCode,

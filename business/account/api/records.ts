@@ -92,3 +92,19 @@ export interface RechargeInfo extends Passed {
   first_amount?: string | number;
   recharge_info?: RechargeMeal[];
 }
+
+/** A card of the card step: a bound card, or one added in this step. */
+export interface BankCardChoice extends Passed {
+  /** The full number, which is sent. */
+  bankCard?: string;
+  /** The masked number, which is shown. */
+  account_no?: string;
+  /** 101 debit, 102 credit. */
+  account_type?: string | number;
+  logo_url?: string;
+  /** Set when the account kind does not accept the card's kind. */
+  bank_disabled?: boolean;
+}
+
+/** Credit cards carry a validity and a security code. */
+export const CREDIT_CARD_TYPE = 102;

@@ -15,4 +15,6 @@ export const accountColors = {
   inputFrame: '#999999',
   firstRechargeNote: '#F84F4F',
   allOutLink: '#3C88EF',
+  uploadingShade: 'rgba(0,0,0,0.4)',
+  addCardIcon: '#1E1E1E',
 } as const;

@@ -92,7 +92,7 @@ describe('opening result', () => {
     expect(heard).toHaveBeenCalledWith(true);
     subscription.remove();
     await slide();
-    expect(title('AccountUpLoadTipPage')).toBeOnTheScreen();
+    expect(title('上传要求')).toBeOnTheScreen();
   });
 
   it('skips the online-payment step for a record without phone or card', async () => {
@@ -122,8 +122,8 @@ describe('opening result', () => {
   });
 
   it.each([
-    [undefined, 'zqv://kyt.transit/rnredux/accountselectcardpage'],
-    [4, 'AccountUpLoadTipPage'],
+    [undefined, '选择银行卡'],
+    [4, '上传要求'],
   ])('after a failure "重新开通" pops %j pages (2 when none given)', async (popCount, back) => {
     await pushResult({openState: 'AccountOpenStateFailed', errorMessage: '开户失败', popCount});
     expect(screen.getAllByText('开户失败')).toHaveLength(2);
@@ -141,6 +141,6 @@ describe('opening result', () => {
     expect(screen.getByText('0 s')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('返 回'));
     await slide();
-    expect(title('AccountUpLoadTipPage')).toBeOnTheScreen();
+    expect(title('上传要求')).toBeOnTheScreen();
   });
 });

@@ -99,9 +99,7 @@ describe('opening consent', () => {
     await openConsent({...PARAMS, openNeedCertify: true});
     fireEvent.press(consent());
     openNow();
-    expect(
-      await screen.findByRole('header', {name: 'zqv://kyt.transit/rnredux/accountauthidpage'}),
-    ).toBeOnTheScreen();
+    expect(await screen.findByRole('header', {name: '身份信息'})).toBeOnTheScreen();
     await slide();
     const nine = Object.fromEntries(
       Object.entries(PARAMS).filter(([name]) => name !== 'agreementUrl'),

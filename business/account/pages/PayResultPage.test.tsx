@@ -25,7 +25,7 @@ const title = (text: string) => screen.getByRole('header', {name: text});
 /** The result page pushed above two pages of the module: the recharge's entry and the order. */
 async function pushResult(params: Record<string, unknown>) {
   openModule('account', {pagename: 'AccountUpLoadTipPage'});
-  await screen.findByRole('header', {name: 'AccountUpLoadTipPage'});
+  await screen.findByRole('header', {name: '上传要求'});
   act(() => {
     Router.push('AccountUpLoadAuthIDPage', {});
   });
@@ -48,7 +48,7 @@ describe('pay result', () => {
     expect(screen.queryByText('15 s')).toBeNull();
     pressReturn();
     await slide();
-    expect(title('AccountUpLoadTipPage')).toBeOnTheScreen();
+    expect(title('上传要求')).toBeOnTheScreen();
     expect(rechargeEvents()).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ describe('pay result', () => {
       fireEvent.press(button);
       fireEvent.press(button);
       await slide();
-      expect(title('AccountUpLoadTipPage')).toBeOnTheScreen();
+      expect(title('上传要求')).toBeOnTheScreen();
       expect(rechargeEvents()).toHaveLength(events);
       expect(rechargeEvents()[0]?.args.slice(0, 1)).toEqual(
         events ? ['kNativeRechargeCompletedEvent'] : undefined,
@@ -98,7 +98,7 @@ describe('pay result', () => {
     await screen.findByText(/充值已受理/);
     pressBarBack();
     await slide();
-    expect(title('AccountUpLoadTipPage')).toBeOnTheScreen();
+    expect(title('上传要求')).toBeOnTheScreen();
     expect(rechargeEvents()).toEqual([]);
   });
 });
@@ -126,7 +126,7 @@ describe('pay result ring', () => {
     expect(cleared).not.toHaveBeenCalled();
     pressBarBack();
     await slide();
-    expect(title('AccountUpLoadTipPage')).toBeOnTheScreen();
+    expect(title('上传要求')).toBeOnTheScreen();
     expect(cleared).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,25 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, readRecord, readRows, readText, Router, useMounted, useSwipeBack} from 'rn-base';
 import type {RequestError} from 'rn-basebiz';
 import {KYTPaymentPasswordView, type KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
-import {
-  KYTArrow,
-  KYTCommonButton,
-  KYTCustomInputItemCell,
-  KYTNavigationBar,
-  KYTRNSkin,
-  type KYTNavigationBarHandle,
-} from 'rn-ui';
+import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {RechargeApi, type PaymentPassword} from '../api/RechargeApi';
 import type {RechargeInfo, RechargeMeal} from '../api/records';
 import {accountColors} from '../config/colors';
@@ -27,9 +13,11 @@ import {hostPages, routeNames} from '../config/routeNames';
 import {checkAmount, rechargeOutOfRange, type AmountLimits} from '../tools/amountRules';
 import {balanceText, fenOf, isSet} from '../tools/accountRules';
 import {centsRounded, leadingDecimal} from '../tools/decimalText';
-import {isCustomMeal, isFlagged, offeredMeals} from '../tools/rechargeMeals';
+import {isCustomMeal, isFlagged, limitsOf, offeredMeals} from '../tools/rechargeMeals';
 import {Util} from '../tools/Util';
 import {RechargeCardArea} from '../views/RechargeCardArea';
+import {RechargeCustomInput} from '../views/RechargeCustomInput';
+import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
 import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
 import {showToast} from '../tools/showToast';
@@ -44,13 +32,6 @@ const yuanWithCents = (yuan: string) => {
 
 /** A route parameter counts when present and not empty or 0. */
 const given = (value: unknown) => (isFlagged(value) ? value : undefined);
-
-/** Limits of a custom amount: at least a fen unless the service sets more; a maximum only when it sets one. */
-function limitsOf(info: RechargeInfo): AmountLimits {
-  const min = Math.trunc(fenOf(info.min_amount));
-  const max = Math.trunc(fenOf(info.max_amount));
-  return {minFen: min > 0 ? min : 1, ...(max > 0 ? {maxFen: max} : {})};
-}
 
 /** The rechargeable information and the host's city, both in before the meals are built. */
 async function loadRecharge(accountId: unknown, accountType: unknown) {
@@ -250,22 +231,17 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
                 onPress={p_onPressMeal}
               />
               {showInput ? (
-                <View style={styles.inputBox}>
-                  <KYTArrow direction="top" width={15} height={8} style={styles.arrow} />
-                  <KYTCustomInputItemCell
-                    leftText="充值金额："
-                    placeholder="请输入充值金额"
-                    keyboardType="decimal-pad"
-                    value={inputAmount}
-                    editable={!allDisabled}
-                    onChangeText={setInputAmount}
-                    onEndEditing={event => {
-                      const check = p_inputEndEditing(event.nativeEvent.text ?? inputAmount);
-                      showToast(check.message);
-                    }}
-                    style={styles.input}
-                  />
-                </View>
+                <RechargeCustomInput
+                  placeholder="请输入充值金额"
+                  keyboardType="decimal-pad"
+                  value={inputAmount}
+                  editable={!allDisabled}
+                  onChangeText={setInputAmount}
+                  onEndEditing={text => {
+                    const check = p_inputEndEditing(text);
+                    showToast(check.message);
+                  }}
+                />
               ) : null}
               {firstAmount !== undefined ? (
                 <Text style={styles.firstNote}>
@@ -274,10 +250,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
               ) : null}
             </>
           ) : (
-            <View style={styles.loading}>
-              <ActivityIndicator size="large" color={accountColors.loadingIndicator} />
-              <Text style={styles.loadingText}>加载中...</Text>
-            </View>
+            <RechargeLoading />
           )}
           <KYTCommonButton
             text="确认充值"
@@ -300,16 +273,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
   body: {flex: 1},
   heading: {margin: 15, fontSize: 15, color: KYTRNSkin.KYTMainTextColor},
-  inputBox: {marginHorizontal: 15},
-  arrow: {marginLeft: 40},
-  input: {borderWidth: 1, borderColor: accountColors.inputFrame},
   firstNote: {margin: 15, fontSize: 13, color: accountColors.firstRechargeNote},
-  loading: {
-    height: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: KYTRNSkin.KYTBackgroundColor,
-  },
-  loadingText: {marginTop: 10, fontSize: 14, color: KYTRNSkin.KYTSecondTextColor},
   button: {width: 300, height: 50, alignSelf: 'center', marginTop: 30},
 });

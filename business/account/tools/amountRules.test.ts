@@ -76,6 +76,15 @@ describe('cashier amounts (limits 10 to 1000 yuan)', () => {
   });
 });
 
+describe('cashier amounts without a maximum', () => {
+  it('takes any multiple of ten from the minimum up', () => {
+    expect(checkCashierAmount('100000', {minFen: 1000})).toEqual({text: '100000', fen: 10000000});
+    expect(checkCashierAmount('5', {minFen: 1000}).message).toBe(
+      '充值金额请输入不低于10的10的倍数！',
+    );
+  });
+});
+
 describe('meal amounts in fen', () => {
   it.each([
     ['50', 5000],

@@ -54,15 +54,18 @@ export function checkAmount(
  * The cashier's custom amount: whole tens of yuan within the bounds. Anything else is corrected
  * (down to whole tens above 10, to whole yuan from 1, to cents below) and gets the message.
  */
-export function checkCashierAmount(text: string, limits: Required<AmountLimits>): AmountCheck {
+export function checkCashierAmount(text: string, limits: AmountLimits): AmountCheck {
   const {minFen, maxFen} = limits;
-  const message = range('充值金额请输入', limits, '间的10的倍数！');
+  const message =
+    maxFen === undefined
+      ? `充值金额请输入不低于${yuanText(minFen)}的10的倍数！`
+      : range('充值金额请输入', limits, '间的10的倍数！');
   const decimal = leadingDecimal(text);
   const value = decimal ? decimalValue(decimal) : NaN;
   if (!decimal || decimal.negative || value * 100 < minFen) {
     return {text: yuanText(minFen), fen: minFen, message};
   }
-  if (value * 100 > maxFen) {
+  if (maxFen !== undefined && value * 100 > maxFen) {
     return {text: yuanText(maxFen), fen: maxFen, message};
   }
   const wholeYuan = Number(decimal.whole || '0');

@@ -1,4 +1,6 @@
 import type {RechargeInfo, RechargeMeal} from '../api/records';
+import {fenOf} from './accountRules';
+import type {AmountLimits} from './amountRules';
 
 /** The city whose withdrawn meals are hidden, and which may offer the custom input at once. */
 const MEAL_STATUS_CITY = '8639';
@@ -33,4 +35,11 @@ export function offeredMeals(
     meals: meals.filter(meal => Number(meal.meal_status) !== 0),
     showInput: Number(other?.meal_status) === 1,
   };
+}
+
+/** Bounds of a custom amount: at least a fen unless the service sets more; a maximum only when it sets one. */
+export function limitsOf(info: RechargeInfo): AmountLimits {
+  const min = Math.trunc(fenOf(info.min_amount));
+  const max = Math.trunc(fenOf(info.max_amount));
+  return {minFen: min > 0 ? min : 1, ...(max > 0 ? {maxFen: max} : {})};
 }

@@ -1,6 +1,7 @@
 import {host} from 'host-sim';
 import {ALL_FLAGS, p_analyseAccountProperties} from './analyseAccountProperties';
 import {balanceText} from './accountRules';
+import {isValidName, matchesRegularity, normalisedIdType, RESIDENT_ID_CARD} from './identityRules';
 import {Util} from './Util';
 
 describe('Util.encrypeDescribeData', () => {
@@ -85,5 +86,49 @@ describe('balanceText', () => {
     ['', '--'],
   ])('shows %j fen as %j', (balance, text) => {
     expect(balanceText(balance)).toBe(text);
+  });
+});
+
+describe('identity rules', () => {
+  it.each([
+    ['张三', true],
+    ['张', false],
+    ['张3', false],
+    ['Zhang San', true],
+    ['阿卜杜·热合曼', true],
+    ['一'.repeat(21), true],
+    ['一'.repeat(22), false],
+  ])('name %j is valid: %s', (name, valid) => {
+    expect(isValidName(name)).toBe(valid);
+  });
+
+  it.each([
+    [undefined, '01'],
+    ['', '01'],
+    [0, '01'],
+    [1, '01'],
+    ['1', '01'],
+    ['02', '02'],
+    [12, '12'],
+  ])('id_type %j reads %j', (value, code) => {
+    expect(normalisedIdType(value)).toBe(code);
+  });
+
+  it.each([
+    ['440300199001010011', true],
+    ['44030019900101001x', true],
+    ['440300199013010011', false],
+    ['440300199002300011', false],
+    ['040300199001010011', false],
+  ])('identity card number %s fits: %s', (number, fits) => {
+    expect(matchesRegularity(number, RESIDENT_ID_CARD)).toBe(fits);
+  });
+
+  it.each([
+    [{id_type: '03'}, 'any', true],
+    [{id_type: '03', id_regularity: ''}, 'any', true],
+    [{id_type: '03', id_regularity: '(['}, 'A1234567', false],
+  ])('type %j takes %j: %s', (type, number, fits) => {
+    expect(matchesRegularity(number, type)).toBe(fits);
   });
 });

@@ -12,4 +12,9 @@ export const accountImages = {
   kindDefault: require('./images/account_kind_default.png'),
   stepRefund: require('./images/account_step_refund.png'),
   stepUpgrade: require('./images/account_step_upgrade.png'),
+  zqv_auth_top_banner: require('./images/zqv_auth_top_banner.png'),
+  id_card_1_pic: require('./images/id_card_1_pic.png'),
+  id_card_2_pic: require('./images/id_card_2_pic.png'),
+  id_card_3_pic: require('./images/id_card_3_pic.png'),
+  id_card_4_pic: require('./images/id_card_4_pic.png'),
 };

@@ -146,3 +146,6 @@ export function authInfoReducer(
   const keys = KEYS_OF[action.type];
   return keys ? {...state, ...pick(action, keys)} : state;
 }
+
+/** The identity and card form of the host-road pages. */
+export const selectAuthInfo = (state: {authInfo: AuthInfoState}): AuthInfoState => state.authInfo;

@@ -26,8 +26,8 @@ export async function letHostAnswer(ms = 0): Promise<void> {
   const {act} = testingLibrary();
   const turns = 10;
   await act(async () => {
-    // The clock's steps first, then as many turns again for what the last step started.
-    for (let turn = 0; turn < 2 * turns; turn++) {
+    // The clock's steps first, then more turns for what the last step started.
+    for (let turn = 0; turn < 4 * turns; turn++) {
       if (ms > 0 && turn < turns) {
         jest.advanceTimersByTime(ms / turns);
       }

@@ -139,13 +139,14 @@ describe('Network.post', () => {
   it('fails with "50001", toasted and unsent, when the host cannot give what the request is signed with', async () => {
     host.script('KYTRNUserApi', 'getToken', fail('未登录'));
 
-    await expect(Network.post('bas/x', {})).rejects.toEqual({
+    // a path of its own: an earlier test's request may still be on its way to the gateway
+    await expect(Network.post('bas/unsigned', {})).rejects.toEqual({
       code: '50001',
       message: '连接服务器出现异常',
     });
     await settle();
     expect(host.state.toasts).toEqual(['连接服务器出现异常']);
-    expect(gateway.received).toEqual([]);
+    expect(gateway.requestsTo('bas/unsigned')).toEqual([]);
   });
 
   it('fails a refused connection with "50001"', async () => {

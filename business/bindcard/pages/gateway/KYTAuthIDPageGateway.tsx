@@ -27,6 +27,8 @@ import {RESIDENT_CARD} from '../../state/authInfoReducer';
 import {BindcardUtils} from '../../tools/BindcardUtils';
 import {matchesPattern, readFlag} from '../../tools/routeFlags';
 import {bindcardImages} from '../../views/bindcardImages';
+import {FormPanel} from '../../views/FormPanel';
+import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
 import {PageTypeAuthID} from '../../config/pageTypes';
 import {FormTextInput} from '../../views/FormTextInput';
@@ -119,28 +121,18 @@ export function KYTAuthIDPageGateway({navigation, route}: Props) {
         onLayout={scroll.onLayout}
         onContentSizeChange={scroll.onContentSizeChange}>
         <Image source={bindcardImages.zqv_auth_top_banner} style={styles.banner} />
-        <View style={formStyles.panel}>
-          <View style={formStyles.section}>
-            <View style={formStyles.sectionMark} />
-            <Text style={formStyles.sectionText}>身份信息</Text>
-          </View>
-          <KYTCustomItemCell
-            style={formStyles.cell}
-            disabled
-            text="真实姓名："
-            textStyle={formStyles.label}
-            leftChildView={
-              <KYTTextInput
-                ref={nameInput}
-                style={formStyles.input}
-                placeholder="请输入真实姓名"
-                maxLength={40}
-                contextMenuHidden
-                value={authIDName}
-                onChangeText={setAuthIDName}
-              />
-            }
-          />
+        <FormPanel title="身份信息">
+          <FormRow label="真实姓名：">
+            <KYTTextInput
+              ref={nameInput}
+              style={formStyles.input}
+              placeholder="请输入真实姓名"
+              maxLength={40}
+              contextMenuHidden
+              value={authIDName}
+              onChangeText={setAuthIDName}
+            />
+          </FormRow>
           <KYTCustomItemCell
             style={formStyles.cell}
             text="证件类型："
@@ -149,26 +141,19 @@ export function KYTAuthIDPageGateway({navigation, route}: Props) {
             showArrow
             onPress={() => picker.current?.showPicker()}
           />
-          <KYTCustomItemCell
-            style={formStyles.cell}
-            disabled
-            text="证件号："
-            textStyle={formStyles.label}
-            showBottomLine={false}
-            leftChildView={
-              <FormTextInput
-                ref={numberInput}
-                style={formStyles.input}
-                placeholder="请输入证件号"
-                maxLength={40}
-                contextMenuHidden
-                clearButtonMode="while-editing"
-                value={authIDNum}
-                onChangeText={text => setAuthIDNum(text.replace(/ /g, ''))}
-              />
-            }
-          />
-        </View>
+          <FormRow label="证件号：" showBottomLine={false}>
+            <FormTextInput
+              ref={numberInput}
+              style={formStyles.input}
+              placeholder="请输入证件号"
+              maxLength={40}
+              contextMenuHidden
+              clearButtonMode="while-editing"
+              value={authIDNum}
+              onChangeText={text => setAuthIDNum(text.replace(/ /g, ''))}
+            />
+          </FormRow>
+        </FormPanel>
         <View style={formStyles.tip}>
           <Image source={bindcardImages.zqv_icon_tips} style={formStyles.tipIcon} />
           <Text style={formStyles.tipText}>

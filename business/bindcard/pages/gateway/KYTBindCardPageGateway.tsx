@@ -48,6 +48,8 @@ import {AgreementLine} from '../../views/AgreementLine';
 import {CardBanner} from '../../views/CardBanner';
 import {FormTextInput} from '../../views/FormTextInput';
 import {bindcardImages} from '../../views/bindcardImages';
+import {FormPanel} from '../../views/FormPanel';
+import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
 import {PageTypeAuthID, PageTypeBindCard} from '../../config/pageTypes';
 import {useScrollWhenTaller} from '../../views/useScrollWhenTaller';
@@ -258,9 +260,10 @@ export function KYTBindCardPageGateway({route}: Props) {
     smsView.current?.isCountDown() ? smsView.current.showModal() : p_getSMSCode();
 
   const p_bindCardSuccess = () => {
-    if (isBindMode) {
+    // A mode other than the two succeeds as an added card.
+    if (pageType !== PageTypeAuthID) {
       KYTRNEvent.sendNativeEvent(KYTRNEvent.BindCardSuccess);
-    } else if (pageType === PageTypeAuthID) {
+    } else {
       User.saveUser({
         real_name_auth: 1,
         real_name_chk: 1,
@@ -360,50 +363,33 @@ export function KYTBindCardPageGateway({route}: Props) {
           name={banner.name}
           number={banner.number}
         />
-        <View style={formStyles.panel}>
-          <View style={formStyles.section}>
-            <View style={formStyles.sectionMark} />
-            <Text style={formStyles.sectionText}>银行卡信息</Text>
-          </View>
-          <KYTCustomItemCell
-            style={formStyles.cell}
-            disabled
-            text="银行卡号："
-            textStyle={formStyles.label}
-            leftChildView={
-              <FormTextInput
-                style={formStyles.input}
-                keyboardType="number-pad"
-                placeholder="请输入银行卡号"
-                maxLength={24}
-                contextMenuHidden
-                clearButtonMode="while-editing"
-                editable={!allDisabled}
-                value={bankCardNo}
-                onChangeText={p_bankCardValueChange}
-              />
-            }
-          />
-          <KYTCustomItemCell
-            style={formStyles.cell}
-            disabled
-            text="预留手机号:"
-            textStyle={formStyles.label}
-            showBottomLine={isCreditCard}
-            leftChildView={
-              <FormTextInput
-                ref={phoneInput}
-                style={formStyles.input}
-                keyboardType="number-pad"
-                placeholder="请输入预留手机号"
-                maxLength={11}
-                contextMenuHidden
-                editable={!allDisabled}
-                value={mobilePhone}
-                onChangeText={setMobilePhone}
-              />
-            }
-          />
+        <FormPanel title="银行卡信息">
+          <FormRow label="银行卡号：">
+            <FormTextInput
+              style={formStyles.input}
+              keyboardType="number-pad"
+              placeholder="请输入银行卡号"
+              maxLength={24}
+              contextMenuHidden
+              clearButtonMode="while-editing"
+              editable={!allDisabled}
+              value={bankCardNo}
+              onChangeText={p_bankCardValueChange}
+            />
+          </FormRow>
+          <FormRow label="预留手机号:" showBottomLine={isCreditCard}>
+            <FormTextInput
+              ref={phoneInput}
+              style={formStyles.input}
+              keyboardType="number-pad"
+              placeholder="请输入预留手机号"
+              maxLength={11}
+              contextMenuHidden
+              editable={!allDisabled}
+              value={mobilePhone}
+              onChangeText={setMobilePhone}
+            />
+          </FormRow>
           {isCreditCard ? (
             <>
               <KYTCustomItemCell
@@ -429,29 +415,22 @@ export function KYTBindCardPageGateway({route}: Props) {
                   </View>
                 }
               />
-              <KYTCustomItemCell
-                style={formStyles.cell}
-                disabled
-                text="安全码："
-                textStyle={formStyles.label}
-                showBottomLine={false}
-                leftChildView={
-                  <KYTTextInput
-                    ref={cvn2Input}
-                    style={formStyles.input}
-                    keyboardType="number-pad"
-                    placeholder="请输入卡背面3位数安全码"
-                    maxLength={3}
-                    contextMenuHidden
-                    secureTextEntry
-                    editable={!allDisabled}
-                    onChangeText={text => (cvn2Code.current = text)}
-                  />
-                }
-              />
+              <FormRow label="安全码：" showBottomLine={false}>
+                <KYTTextInput
+                  ref={cvn2Input}
+                  style={formStyles.input}
+                  keyboardType="number-pad"
+                  placeholder="请输入卡背面3位数安全码"
+                  maxLength={3}
+                  contextMenuHidden
+                  secureTextEntry
+                  editable={!allDisabled}
+                  onChangeText={text => (cvn2Code.current = text)}
+                />
+              </FormRow>
             </>
           ) : null}
-        </View>
+        </FormPanel>
         <AgreementLine
           checked={agreement}
           disabled={allDisabled}

@@ -232,6 +232,9 @@ describe('host-road card page', () => {
     serveCheck();
     serveSubmit(serviceFailure('2015', '请补充信用卡信息'), serviceFailure('9999', '系统繁忙'));
     await openCardPage({pageType: 'bind'});
+    // The verified identity of the user record, masked over the banner.
+    expect(screen.getByText('张**')).toBeOnTheScreen();
+    expect(screen.getByText('4403**********0011')).toBeOnTheScreen();
     await typeCard(CARD);
     typePhone('13800000002');
     agree();

@@ -28,10 +28,9 @@ import {AGRICULTURAL_CHECK_TYPE, KYTAuthHostApi} from '../../api/KYTAuthHostApi'
 import {bindcardColors} from '../../config/colors';
 import {hostPages} from '../../config/routeNames';
 import {CARD_CHECK_MIN_LENGTH, authInfoAction} from '../../state/authInfoAction';
-import {NOT_CHOSEN, type AuthInfoState} from '../../state/authInfoReducer';
+import {NOT_CHOSEN, selectAuthInfo, type AuthInfoState} from '../../state/authInfoReducer';
 import type {BindcardDispatch} from '../../state/configureBindcardStore';
 import type {BindcardRootState} from '../../state/rootReducer';
-import {selectAuthInfo} from '../../state/selectors';
 import {BindcardUtils} from '../../tools/BindcardUtils';
 import {readFlag, textOf} from '../../tools/routeFlags';
 import {AgreementLine} from '../../views/AgreementLine';
@@ -39,6 +38,8 @@ import {CardBanner} from '../../views/CardBanner';
 import {FormTextInput} from '../../views/FormTextInput';
 import {PageToast, type Handle as PageToastHandle} from '../../views/PageToast';
 import {bindcardImages} from '../../views/bindcardImages';
+import {FormPanel} from '../../views/FormPanel';
+import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
 import {routeCallback} from './routeCallbacks';
 
@@ -275,47 +276,30 @@ export function KYTAuthCardInfoPage({route}: Props) {
             number={form.id_no_sensitive}
           />
         )}
-        <View style={formStyles.panel}>
-          <View style={formStyles.section}>
-            <View style={formStyles.sectionMark} />
-            <Text style={formStyles.sectionText}>银行卡信息</Text>
-          </View>
-          <KYTCustomItemCell
-            style={formStyles.cell}
-            disabled
-            text="银行卡号:"
-            textStyle={formStyles.label}
-            leftChildView={
-              <FormTextInput
-                style={formStyles.input}
-                keyboardType="number-pad"
-                placeholder="请输入银行卡号"
-                maxLength={24}
-                contextMenuHidden
-                clearButtonMode="while-editing"
-                value={form.bank_card_no}
-                onChangeText={onCardNumber}
-              />
-            }
-          />
-          <KYTCustomItemCell
-            style={formStyles.cell}
-            disabled
-            text="预留手机号:"
-            textStyle={formStyles.label}
-            showBottomLine={form.is_credit_card}
-            leftChildView={
-              <KYTTextInput
-                style={formStyles.input}
-                keyboardType="number-pad"
-                placeholder="请输入预留手机号"
-                maxLength={11}
-                contextMenuHidden
-                value={phone}
-                onChangeText={setPhone}
-              />
-            }
-          />
+        <FormPanel title="银行卡信息">
+          <FormRow label="银行卡号:">
+            <FormTextInput
+              style={formStyles.input}
+              keyboardType="number-pad"
+              placeholder="请输入银行卡号"
+              maxLength={24}
+              contextMenuHidden
+              clearButtonMode="while-editing"
+              value={form.bank_card_no}
+              onChangeText={onCardNumber}
+            />
+          </FormRow>
+          <FormRow label="预留手机号:" showBottomLine={form.is_credit_card}>
+            <KYTTextInput
+              style={formStyles.input}
+              keyboardType="number-pad"
+              placeholder="请输入预留手机号"
+              maxLength={11}
+              contextMenuHidden
+              value={phone}
+              onChangeText={setPhone}
+            />
+          </FormRow>
           {form.is_credit_card ? (
             <>
               <KYTCustomItemCell
@@ -340,28 +324,21 @@ export function KYTAuthCardInfoPage({route}: Props) {
                   </View>
                 }
               />
-              <KYTCustomItemCell
-                style={formStyles.cell}
-                disabled
-                text="安全码:"
-                textStyle={formStyles.label}
-                showBottomLine={false}
-                leftChildView={
-                  <KYTTextInput
-                    ref={cvn2Input}
-                    style={formStyles.input}
-                    keyboardType="number-pad"
-                    placeholder="请输入卡背面3位数安全码"
-                    maxLength={3}
-                    contextMenuHidden
-                    secureTextEntry
-                    onChangeText={text => (cvn2Code.current = text)}
-                  />
-                }
-              />
+              <FormRow label="安全码:" showBottomLine={false}>
+                <KYTTextInput
+                  ref={cvn2Input}
+                  style={formStyles.input}
+                  keyboardType="number-pad"
+                  placeholder="请输入卡背面3位数安全码"
+                  maxLength={3}
+                  contextMenuHidden
+                  secureTextEntry
+                  onChangeText={text => (cvn2Code.current = text)}
+                />
+              </FormRow>
             </>
           ) : null}
-        </View>
+        </FormPanel>
         {isAgricultural ? (
           <View style={formStyles.tip}>
             <Image source={bindcardImages.zqv_icon_tips} style={formStyles.tipIcon} />

@@ -1,0 +1,110 @@
+import React, {useRef, useState} from 'react';
+import {Image, Keyboard, StyleSheet, Text, View} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {readRecord, Router, useMounted} from 'rn-base';
+import {NORMALERROR, type RequestError} from 'rn-basebiz';
+import {KYTButton, KYTCustomInputItemCell, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
+import {AccountApi} from '../api/AccountApi';
+import {accountColors} from '../config/colors';
+import {commonButtonImage} from '../config/commonButtonImage';
+import {chooseBankCard, diyBankCardList} from '../state/cardChoice';
+import {acceptsCardKind} from '../tools/cardKinds';
+import {showToast} from '../tools/showToast';
+import {Util} from '../tools/Util';
+import {accountImages} from '../views/accountImages';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const SHORTEST_CARD_NUMBER = 9;
+
+/** A card number typed in during the card step, admitted when the account kind takes its kind. */
+export function AccountAddCardPage({navigation, route}: Props) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const [number, setNumber] = useState('');
+  const testing = useRef(false);
+  const mounted = useMounted();
+
+  const p_addCardSuccess = () => {
+    const card = {bankCard: number, account_no: Util.encrypeDescribeData(number, 4, 4)};
+    diyBankCardList.push(card);
+    Router.pop(2);
+    chooseBankCard(card);
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (number.length < SHORTEST_CARD_NUMBER) {
+      showToast('请输入至少9位银行卡号！');
+      return;
+    }
+    if (testing.current || !navigation.isFocused()) {
+      return;
+    }
+    testing.current = true;
+    AccountApi.getAuthIDBankType(number)
+      .then(
+        reply => {
+          if (!mounted.current) {
+            return;
+          }
+          if (!acceptsCardKind(params.supportCardType, readRecord(reply)?.account_type)) {
+            showToast('抱歉，该银行卡不支持添加!');
+            return;
+          }
+          p_addCardSuccess();
+        },
+        (failure: RequestError) => {
+          if (mounted.current && failure?.code === NORMALERROR) {
+            showToast(failure.message);
+          }
+        },
+      )
+      .finally(() => {
+        testing.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.page}>
+      <KYTNavigationBar title="添加银行卡号" leftItemFunc={() => Router.pop()} />
+      <Image source={accountImages.zqv_auth_top_banner} style={styles.banner} />
+      <View style={styles.card}>
+        <Text style={styles.section}>银行卡信息</Text>
+        <KYTCustomInputItemCell
+          leftText="银行卡号："
+          placeholder="请输入银行卡号"
+          keyboardType="number-pad"
+          maxLength={40}
+          value={number}
+          onChangeText={setNumber}
+          style={styles.row}
+        />
+      </View>
+      <KYTButton
+        text="提 交"
+        backgroundImage={commonButtonImage}
+        width={300}
+        height={50}
+        textStyle={styles.buttonText}
+        style={styles.button}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
+  banner: {width: '100%', height: 100},
+  card: {margin: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: accountColors.white},
+  section: {
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    fontSize: 12,
+    color: KYTRNSkin.KYTSecondTextColor,
+  },
+  row: {height: 50},
+  buttonText: {fontSize: 17},
+  button: {alignSelf: 'center', marginTop: 30},
+});
