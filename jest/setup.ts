@@ -1,5 +1,5 @@
 // Runs before any product module loads: the bridge reads host modules at load time.
-import {host, installDeviceUploads, watchAppRegistry} from 'host-sim';
+import {actEnvironment, actIsOpen, host, installDeviceUploads, watchAppRegistry} from 'host-sim';
 import {guardConsole} from './consoleGuard';
 
 guardConsole();
@@ -17,19 +17,11 @@ installDeviceUploads(host);
 // React still flushes it) runs as it is: its update joins that act, whereas an act of its own
 // would end the open scope early and the updates after it, before the flush, would count as
 // outside act.
-const React = require('react') as {
-  act: (run: () => void) => unknown;
-  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: {actQueue: unknown[] | null};
-};
-const {act} = React;
-const openAct = () =>
-  React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
-const actEnvironment = () =>
-  (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT === true;
+const {act} = require('react') as {act: (run: () => void) => unknown};
 const realSetTimeout = globalThis.setTimeout;
 globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
   realSetTimeout(() => {
-    if (actEnvironment() && !openAct()) {
+    if (actEnvironment() && !actIsOpen()) {
       // the callback's own result (a promise of an async one) is not act's to wait for
       act(() => {
         run(...args);
