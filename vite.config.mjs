@@ -18,8 +18,9 @@ const webExtensions = [
   '.json',
 ];
 
-// Some React Native libraries publish JSX inside .js files (react-native-animatable).
-const jsxInJs = /node_modules\/(react-native-animatable)\/.*\.js$/;
+// Some React Native libraries publish JSX inside .js files (react-native-animatable,
+// react-native-qrcode-svg).
+const jsxInJs = /node_modules\/(react-native-animatable|react-native-qrcode-svg)\/.*\.js$/;
 const jsxInJsPlugin = {
   name: 'rn-jsx-in-js',
   enforce: 'pre',

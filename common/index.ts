@@ -16,9 +16,9 @@ import '@reduxjs/toolkit';
 import 'react-redux';
 import 'rn-ui';
 import 'rn-event';
-// The object-storage upload of the personal-centre modules: configured once, here.
-import 'rn-oss';
 import 'dayjs';
+// The QR code drawing of the personal-centre modules.
+import 'react-native-qrcode-svg';
 // The button images every module entry sets.
 import '../business/common/images';
 

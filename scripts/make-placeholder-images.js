@@ -424,6 +424,148 @@ const pictures = [
       );
     },
   },
+  // The help centre: history, add-photo and delete marks, and its empty view.
+  {
+    file: 'business/helpcenter/views/images/help_history',
+    size: [22, 22],
+    draw: paint => {
+      paint('#383838', ring(circle(11, 11, 9), 1.6));
+      paint(
+        '#383838',
+        polyline(
+          [
+            [11, 6],
+            [11, 11],
+            [14.5, 13],
+          ],
+          1.6,
+        ),
+      );
+    },
+  },
+  {
+    file: 'business/helpcenter/views/images/help_add_photo',
+    size: [55, 55],
+    draw: paint => {
+      paint('#D2D2D2', ring(roundedRect(1, 1, 53, 53, 4), 1.5));
+      paint('#C2C2C2', roundedRect(26.5, 16, 2, 23, 1));
+      paint('#C2C2C2', roundedRect(16, 26.5, 23, 2, 1));
+    },
+  },
+  {
+    file: 'business/helpcenter/views/images/help_delete_photo',
+    size: [18, 18],
+    draw: paint => {
+      paint('#F53E4A', circle(9, 9, 9));
+      paint(
+        '#FFFFFF',
+        polyline(
+          [
+            [5.5, 5.5],
+            [12.5, 12.5],
+          ],
+          1.8,
+        ),
+      );
+      paint(
+        '#FFFFFF',
+        polyline(
+          [
+            [12.5, 5.5],
+            [5.5, 12.5],
+          ],
+          1.8,
+        ),
+      );
+    },
+  },
+  {
+    file: 'business/helpcenter/views/images/help_no_data',
+    size: [160, 160],
+    draw: paint => {
+      paint('#F2F2F2', circle(80, 80, 70));
+      paint('#D2D2D2', roundedRect(45, 40, 70, 80, 8));
+      paint('#FFFFFF', roundedRect(53, 48, 54, 64, 4));
+      [62, 76, 90].forEach(y => paint('#D2D2D2', roundedRect(61, y, 38, 4, 2)));
+    },
+  },
+  // The invitation pages: share marks, city logos, the poster and the default head.
+  {
+    file: 'business/invite/views/images/share_icon',
+    size: [22, 22],
+    draw: paint => {
+      [
+        [17, 4.5],
+        [5, 11],
+        [17, 17.5],
+      ].forEach(([x, y]) => paint('#383838', circle(x, y, 3)));
+      paint(
+        '#383838',
+        polyline(
+          [
+            [17, 4.5],
+            [5, 11],
+            [17, 17.5],
+          ],
+          1.4,
+        ),
+      );
+    },
+  },
+  ...[
+    ['share_wechat', '#1AAD19'],
+    ['share_friends', '#3CB371'],
+    ['share_qq', '#12B7F5'],
+    ['share_link', '#F5A623'],
+    ['share_qrcode', '#2D2D2D'],
+  ].map(([name, colour]) => ({
+    file: `business/invite/views/images/${name}`,
+    size: [44, 44],
+    draw: paint => {
+      paint(colour, circle(22, 22, 22));
+      paint('#FFFFFF', roundedRect(12, 14, 20, 16, 4));
+      paint(colour, roundedRect(16, 19, 12, 2, 1));
+      paint(colour, roundedRect(16, 24, 8, 2, 1));
+    },
+  })),
+  ...[
+    ['appIcon_mirjo', '#F53E4A'],
+    ['invite_appIcon_corvath', '#3C88EF'],
+    ['applogo8617', '#8E6BD8'],
+    ['applogo8623', '#20B2AA'],
+    ['applogo8658', '#4CAF50'],
+    ['applogo8671', '#FE7300'],
+    ['appIcon_ghelmar', '#E91E63'],
+    ['appIcon_pembry', '#5B8DF4'],
+  ].map(([name, colour]) => ({
+    file: `business/invite/views/images/${name}`,
+    size: [74, 74],
+    draw: paint => {
+      paint(colour, roundedRect(0, 0, 74, 74, 16));
+      paint('#FFFFFF', ring(circle(37, 37, 20), 6));
+      paint('#FFFFFF', roundedRect(34, 12, 6, 50, 3));
+    },
+  })),
+  {
+    file: 'business/invite/views/images/header_image',
+    size: [375, 493],
+    draw: paint => {
+      paint('#FDE3E4', roundedRect(0, 0, 375, 493, 0));
+      paint('#F53E4A', circle(187.5, 170, 90));
+      paint('#FFFFFF', roundedRect(137.5, 120, 100, 100, 14));
+      paint('#F53E4A', roundedRect(157.5, 140, 60, 60, 8));
+      [300, 330].forEach(y => paint('#F8A5A9', roundedRect(80, y, 215, 12, 6)));
+    },
+  },
+  {
+    file: 'business/invite/views/images/default_head_icon',
+    size: [54, 54],
+    draw: paint => {
+      paint('#E3E3E3', circle(27, 27, 27));
+      paint('#FFFFFF', circle(27, 21, 9));
+      paint('#FFFFFF', roundedRect(12, 33, 30, 20, 10));
+    },
+  },
 ];
 
 for (const {file, size, draw} of pictures) {

@@ -8,7 +8,10 @@ const modules = import.meta.glob<ModuleFixtures>('../fixtures/*.ts', {
   import: 'fixtures',
 });
 
-/** The application services the preview's host relays to: every module's own. */
-export function installHostServices(host: FakeHost): void {
-  Object.values(modules).forEach(fixtures => fixtures.hostServices?.(host));
+/**
+ * The application services the preview's host relays to: those of the module opened. Modules
+ * share service paths (the card services, say), so another module's answers must not stand in.
+ */
+export function installHostServices(host: FakeHost, module: string): void {
+  modules[`../fixtures/${module}.ts`]?.hostServices?.(host);
 }

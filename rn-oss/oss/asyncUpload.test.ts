@@ -19,7 +19,7 @@ const upload = (oss: Oss, objectKey: string, filePath: string, bucket?: string) 
   );
 
 describe('asyncUpload', () => {
-  it('configures the client once, when loaded, with the debug log on', () => {
+  it('configures the client once, when loaded, with the debug log on in a development build', () => {
     const {ossSettings} = loadOss();
     const {accessKey, secretKey, endPoint, configuration} = ossSettings;
     expect(host.state.objectStorage.configuration).toEqual({
@@ -68,6 +68,14 @@ describe('asyncUpload', () => {
     );
     expect(answer).toBeInstanceOf(Error);
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it('still loads when configuring the client throws, and every upload then fails with that', async () => {
+    const refused = new Error('no storage capability');
+    host.state.objectStorage.setUpFailure = refused;
+    const oss = loadOss();
+    await expect(upload(oss, 'k', '/tmp/a.jpg')).resolves.toEqual({failed: refused});
+    expect(host.state.objectStorage.stored).toEqual([]);
   });
 
   it('answers after the call returns, never within it', () => {

@@ -7,7 +7,8 @@ type Client = ReturnType<typeof nativeObjectStorage>;
 const ready: {client: Client} | {error: unknown} = (() => {
   try {
     const client = nativeObjectStorage();
-    client.setDebugLog(true);
+    // The client's log names buckets and keys: development builds only.
+    client.setDebugLog(__DEV__);
     const {accessKey, secretKey, endPoint, configuration} = ossSettings;
     client.configure(accessKey, secretKey, endPoint, configuration);
     return {client};

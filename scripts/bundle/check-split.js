@@ -39,9 +39,10 @@ function readBundle(name, code) {
  * @param {{name: string, code: string}} common
  * @param {{name: string, code: string}[]} businesses
  * @param {(id: number) => string} describe names a module id in messages
+ * @param {Set<number>} shared ids of the one package that business bundles each carry a copy of
  * @returns {string[]}
  */
-function checkSplit(common, businesses, describe = String) {
+function checkSplit(common, businesses, describe = String, shared = new Set()) {
   const problems = [];
   const commonBundle = readBundle(common.name, common.code);
   const bundles = [commonBundle, ...businesses.map(b => readBundle(b.name, b.code))];
@@ -52,11 +53,12 @@ function checkSplit(common, businesses, describe = String) {
     }
     for (const id of bundle.modules.keys()) {
       const other = owner.get(id);
-      if (other !== undefined) {
+      const carried = shared.has(id) && other !== commonBundle.name && bundle !== commonBundle;
+      if (other !== undefined && !carried) {
         // a module two business bundles share belongs in common
         const hint = other === commonBundle.name ? '' : ' (load it from the common entry)';
         problems.push(`module ${describe(id)} is in both ${other} and ${bundle.name}${hint}`);
-      } else {
+      } else if (other === undefined) {
         owner.set(id, bundle.name);
       }
     }

@@ -18,6 +18,19 @@ describe('checkSplit', () => {
     expect(checkSplit(common, [site, message])).toEqual([]);
   });
 
+  it('lets business bundles each carry the shared package, never a module of common', () => {
+    const carried = new Set([30, 2]);
+    const f = 'function () {}';
+    const site = bundle('site', `__d(${f}, 10, [30]); __d(${f}, 30, []); __r(10);`);
+    const message = bundle(
+      'message',
+      `__d(${f}, 20, [30]); __d(${f}, 30, []); __d(${f}, 2, []); __r(20);`,
+    );
+    expect(checkSplit(common, [site, message], String, carried)).toEqual([
+      'module 2 is in both common and message',
+    ]);
+  });
+
   it.each([
     [
       'a module defined twice',

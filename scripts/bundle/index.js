@@ -8,6 +8,7 @@ const {
   PLATFORMS,
   bundleFile,
   businessModules,
+  carriedPackageFiles,
   commonEntry,
   manifestFile,
   platformDir,
@@ -45,8 +46,9 @@ function readPlatform(platform, modules) {
 /** The checks in Node's VM, then the same run in the Hermes VM, with what the bundles weigh. */
 async function checkPlatform({platform, common, businesses, paths}) {
   const describe = id => (paths.has(id) ? `${id} (${paths.get(id)})` : String(id));
+  const carried = new Set(carriedPackageFiles().map(moduleId));
   const nodeProblems = [
-    ...checkSplit(common, businesses, describe),
+    ...checkSplit(common, businesses, describe, carried),
     ...runSplit(common, businesses),
   ];
   const hermes = await runSplitInHermes(common, businesses);

@@ -27,6 +27,19 @@ function businessModules() {
     .sort();
 }
 
+// The one package that the business bundles using it each carry (no module of it is in common).
+const CARRIED_PACKAGE = 'rn-oss';
+
+/** Repo-relative paths of the carried package's files. */
+function carriedPackageFiles() {
+  const root = path.join(repoRoot, CARRIED_PACKAGE);
+  return fs
+    .readdirSync(root, {recursive: true, withFileTypes: true})
+    .filter(entry => entry.isFile())
+    .map(entry => path.relative(repoRoot, path.join(entry.parentPath, entry.name)))
+    .map(file => file.split(path.sep).join('/'));
+}
+
 const platformDir = platform => path.join(distDir, platform);
 const bundleFile = (platform, name) => path.join(platformDir(platform), `${name}.bundle`);
 const manifestFile = platform => path.join(platformDir(platform), 'common.manifest.json');
@@ -36,6 +49,7 @@ const assetsDir = platform =>
 
 module.exports = {
   PLATFORMS,
+  carriedPackageFiles,
   assetsDir,
   bundleFile,
   businessModules,

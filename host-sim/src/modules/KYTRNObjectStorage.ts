@@ -20,6 +20,8 @@ export interface ObjectStorageState {
     stored: StoredObject[];
     /** When set, every upload fails with this error. */
     failure?: Error;
+    /** When set, configuring the client throws this error (a host built without the client). */
+    setUpFailure?: Error;
   };
 }
 
@@ -37,6 +39,9 @@ export const KYTRNObjectStorage: HostModule<ObjectStorageState> = {
     configure: (accessKey: string, secretKey: string, endPoint: string, configuration: unknown) => {
       // The secret is not written to the call log.
       host.record('KYTRNObjectStorage', 'configure', [accessKey, endPoint]);
+      if (host.state.objectStorage.setUpFailure) {
+        throw host.state.objectStorage.setUpFailure;
+      }
       host.state.objectStorage.configuration = {accessKey, secretKey, endPoint, configuration};
     },
     upload: (bucket: string, objectKey: string, filePath: string) => {
