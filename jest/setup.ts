@@ -1,5 +1,5 @@
 // Runs before any product module loads: the bridge reads host modules at load time.
-import {host, installDeviceUploads, watchAppRegistry} from 'host-sim';
+import {actEnvironment, actIsOpen, host, installDeviceUploads, watchAppRegistry} from 'host-sim';
 import {guardConsole} from './consoleGuard';
 
 guardConsole();
@@ -13,13 +13,15 @@ installDeviceUploads(host);
 // the console guard, and React would warn that the update was not in act. A timer turn is
 // what a screen update is on the device, so each runs inside act; during a `waitFor`, which
 // turns act off, it runs as it is. Fake timers replace this and run inside act already.
+// A timer that fires while an act is open (also after an awaited act's callback ended, while
+// React still flushes it) runs as it is: its update joins that act, whereas an act of its own
+// would end the open scope early and the updates after it, before the flush, would count as
+// outside act.
 const {act} = require('react') as {act: (run: () => void) => unknown};
-const actEnvironment = () =>
-  (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT === true;
 const realSetTimeout = globalThis.setTimeout;
 globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
   realSetTimeout(() => {
-    if (actEnvironment()) {
+    if (actEnvironment() && !actIsOpen()) {
       // the callback's own result (a promise of an async one) is not act's to wait for
       act(() => {
         run(...args);

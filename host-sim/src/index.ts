@@ -3,6 +3,7 @@
 // gateway.
 export * from './web';
 export {openModule} from './openModule';
+export {actEnvironment, actIsOpen} from './actScope';
 export * from './testing';
 export {TestGateway, BAD_SIGNATURE_REPLY, gatewayReply, withTestGateway} from './gateway';
 export type {GatewayHandler, GatewayReplySpec, HeldGatewayReply, ReceivedRequest} from './gateway';

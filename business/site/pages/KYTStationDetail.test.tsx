@@ -1,5 +1,6 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   fail,
   gatewayReply,
   host,
@@ -265,7 +266,7 @@ describe('station detail', () => {
     const next = gateway.hold(STATION);
     await passTime(400);
     fireEvent.press(screen.getByText('西湖文化广场'));
-    await next.arrived;
+    await arrivalOf(next);
     expect(screen.queryByText('换乘站')).not.toBeOnTheScreen();
     expect(screen.queryByText('1号线')).not.toBeOnTheScreen();
     next.release();
@@ -336,7 +337,7 @@ describe('favourites', () => {
     gateway.route(COLLECT, gatewayReply.ok({})).route(QUERY_COLLECT, gatewayReply.ok([{id: 'F1'}]));
     const collect = gateway.hold(COLLECT);
     fireEvent.press(screen.getByText('收 藏'));
-    await collect.arrived;
+    await arrivalOf(collect);
     fireEvent.press(screen.getByText('收 藏'));
     collect.release();
     await waitFor(() => expect(gateway.requestsTo(QUERY_COLLECT)).toHaveLength(2));

@@ -1,5 +1,6 @@
 import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
+  arrivalOf,
   gatewayReply,
   host,
   isRefreshing,
@@ -154,7 +155,7 @@ describe('station list, browse mode', () => {
     fireEvent.press(slot('1号线'));
     fireEvent(searchField(), 'endEditing', {nativeEvent: {text: '西湖'}});
     await later(500);
-    await lineOne.arrived;
+    await arrivalOf(lineOne);
     fireEvent.press(slot('2号线'));
     await later(500);
     expect(await screen.findByText('L2站1')).toBeOnTheScreen();

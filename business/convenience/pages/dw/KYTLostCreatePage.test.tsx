@@ -1,5 +1,6 @@
 import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   DELETE_PATH,
   UPLOAD_PATH,
   host,
@@ -233,7 +234,7 @@ describe('lost-item report form', () => {
     const create = host.hold(CREATE);
     fireEvent.press(screen.getByText('发布'));
     fireEvent.press(screen.getByText('发布'));
-    await create.arrived;
+    await arrivalOf(create);
     create.release();
     await screen.findByText(/您的寻物，已发布成功/);
     await slid();

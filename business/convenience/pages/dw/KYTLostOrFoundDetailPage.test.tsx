@@ -1,5 +1,6 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   host,
   isBarLoading,
   ok,
@@ -107,7 +108,7 @@ describe('lost or found item detail', () => {
 
     fireEvent.press(screen.getByText('确认找到'));
     fireEvent.press(screen.getByText('确认找到'));
-    expect((await settle.arrived).body).toEqual({
+    expect((await arrivalOf(settle)).body).toEqual({
       issue_no: 'L1',
       settle_type: '1',
       settle_user_id: '20001',

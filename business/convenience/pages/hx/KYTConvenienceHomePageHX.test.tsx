@@ -1,5 +1,6 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   gatewayReply,
   host,
   isBarLoading,
@@ -46,7 +47,7 @@ describe('HX home', () => {
     openModule('convenience');
 
     expect(await screen.findByText('旧入口')).toBeOnTheScreen();
-    expect((await menu.arrived).json).toEqual({page_code: 'KYTConveniencePage'});
+    expect((await arrivalOf(menu)).json).toEqual({page_code: 'KYTConveniencePage'});
     menu.release();
     expect(await screen.findByText('遗失登记')).toBeOnTheScreen();
     expect(screen.queryByText('旧入口')).not.toBeOnTheScreen();

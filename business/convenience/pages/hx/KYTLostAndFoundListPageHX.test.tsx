@@ -1,5 +1,6 @@
 import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   gatewayReply,
   isBarLoading,
   listRows,
@@ -88,7 +89,7 @@ describe('HX found list', () => {
     await openList();
     const keys = gateway.hold(THIRD_LIST);
     await choose('钥匙');
-    await keys.arrived;
+    await arrivalOf(keys);
     gateway.route(THIRD_LIST, gatewayReply.ok({rows: hxItems(1, 40)}));
     await choose('雨伞');
     expect(await screen.findByText('拾得物41')).toBeOnTheScreen();

@@ -1,5 +1,13 @@
 import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {host, listRows, openModule, passTime, serviceReply, serviceBodies} from 'host-sim';
+import {
+  arrivalOf,
+  host,
+  listRows,
+  openModule,
+  passTime,
+  serviceReply,
+  serviceBodies,
+} from 'host-sim';
 import {LINES, OPTIONS, STATIONS_3, foundItems, reply0000} from '../../testFixtures';
 
 const FOUND_LIST = '/app/convenience/found/list';
@@ -111,7 +119,7 @@ describe('found-list filters', () => {
     const wallets = host.hold(FOUND_LIST);
     fireEvent.press(button('全部类型'));
     fireEvent.press(await screen.findByRole('button', {name: '钱包'}));
-    await wallets.arrived;
+    await arrivalOf(wallets);
 
     fireEvent.press(button('钱包'));
     host.serve(FOUND_LIST, serviceReply(reply0000({rows: foundItems(1, 50)})));
