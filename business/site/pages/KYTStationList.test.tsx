@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -19,10 +19,7 @@ beforeAll(() => {
   require('../index');
 });
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Pages of stations by line: all lines have 20 + 20 + 3, line 1 has 7, line 2 has 20 + 0. */
 const byLine = (request: ReceivedRequest) => {
