@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import {cleanup, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {gatewayReply, host, openModule, serviceReply, withTestGateway} from 'host-sim';
 import {
   CONGESTION,
@@ -17,7 +17,6 @@ import {
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('./index'));
-afterEach(cleanup);
 
 describe('the stations module entry', () => {
   it('starts error reporting and sets the common button picture when it loads', async () => {

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   ok,
@@ -29,7 +29,6 @@ beforeAll(() => {
     HOST_LINK_AUTHORITY: authority,
   } = require('../config/settings'));
 });
-afterEach(cleanup);
 
 const SITE = {
   site_id: 7,

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   host,
   isRefreshing,
@@ -18,10 +18,7 @@ withTestGateway();
 beforeAll(() => require('../index'));
 // Fake clock: the column's slides and the 200 ms wait run only as the test lets time pass.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const line = (id: string | number, name: string) => ({line_id: id, line_name: name});
 const STATIONS = [

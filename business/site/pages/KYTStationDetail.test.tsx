@@ -42,7 +42,6 @@ beforeAll(() => {
   authority = require('../config/settings').HOST_LINK_AUTHORITY;
   loginPage = require('rn-basebiz').User.ROUTER_LOGIN_PAGE;
 });
-afterEach(cleanup);
 
 const CROWDED = gatewayReply.ok({
   update_time: '08:05',

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   arrivalOf,
   gatewayReply,
@@ -20,10 +20,7 @@ beforeAll(() => {
   require('../index');
 });
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Pages of stations by line: all lines have 20 + 20 + 3, line 1 has 7, line 2 has 20 + 0. */
 const byLine = (request: ReceivedRequest) => {
@@ -115,6 +112,43 @@ describe('station list, browse mode', () => {
     await scrollToEnd();
     await waitFor(() => expect(listRows()).toHaveLength(43));
     expect(bodies().at(-1)).toEqual({page_no: 3, page_size: 20});
+  });
+
+  it.each([
+    [20, [1, 2]],
+    [19, [1]],
+  ])('with %i stations on page 1 asks pages %p', async (count, pages) => {
+    const firstPageOnly = (request: ReceivedRequest) =>
+      gatewayReply.ok({
+        rows: stations('全', (request.json as {page_no: number}).page_no === 1 ? count : 0),
+      });
+    gateway.route(LINES, gatewayReply.ok(LINE_ROWS)).route(STATIONS, firstPageOnly);
+    openModule('site');
+    expect(await screen.findByText('全站1')).toBeOnTheScreen();
+    await scrollToEnd();
+    await waitFor(() => expect(bodies()).toHaveLength(pages.length));
+    // a further end of the list asks nothing once an empty or short page ended it
+    await scrollToEnd();
+    await passTime(100);
+    expect(bodies().map(b => (b as {page_no: number}).page_no)).toEqual(pages);
+    expect(listRows()).toHaveLength(count);
+  });
+
+  it('asks the next page once while it is on the way, however often the end is reached', async () => {
+    await openList();
+    await screen.findByText('全站1');
+    const pageTwo = gateway.hold(STATIONS);
+    await scrollToEnd();
+    await arrivalOf(pageTwo);
+    await scrollToEnd();
+    pageTwo.release();
+    await waitFor(() => expect(listRows()).toHaveLength(40));
+    await passTime(100);
+    expect(bodies()).toEqual([
+      {page_no: 1, page_size: 20},
+      {page_no: 2, page_size: 20},
+    ]);
+    expect(listRows()).toHaveLength(40);
   });
 
   it('searches 500 ms after return, pages no further into the hits, and brings back the cache', async () => {

@@ -81,6 +81,8 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     // Bumped whenever the list is to show other content: answers of an earlier one are dropped.
     const generation = useRef(0);
     const showingHits = useRef(false);
+    // The generation whose next page is on the way: the list's end fires again while it is.
+    const paging = useRef<number | undefined>(undefined);
     const mounted = useMounted();
     const picked = useRef(false);
     const opening = useRef(false);
@@ -155,10 +157,19 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
         }
         const line = chosenLine.current;
         const gen = generation.current;
+        if (page > 1) {
+          if (paging.current === gen) {
+            return;
+          }
+          paging.current = gen;
+        }
         dispatch(
-          siteAction.queryStationList(page, line?.line_id, rows =>
-            deliver(rows, page, false, gen, keyOf(line)),
-          ),
+          siteAction.queryStationList(page, line?.line_id, rows => {
+            if (page > 1 && paging.current === gen) {
+              paging.current = undefined;
+            }
+            deliver(rows, page, false, gen, keyOf(line));
+          }),
         );
       },
       [dispatch, deliver, pick],
@@ -322,6 +333,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
             asyncFunc={loadPage}
             renderItem={renderStation}
             isSupportPagination
+            pageSize={STATION_PAGE_SIZE}
             ListEmptyComponent={<EmptyState />}
           />
         </StationColumns>
