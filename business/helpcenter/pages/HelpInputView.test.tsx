@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   fail,
   gatewayReply,
@@ -16,7 +16,6 @@ import {FEEDBACK_TIME, GATEWAY_NEW, HOST_NEW} from '../testFixtures';
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const submit = () => press('提交');
