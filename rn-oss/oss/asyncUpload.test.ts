@@ -31,6 +31,19 @@ describe('asyncUpload', () => {
     expect(host.state.objectStorage.debugLog).toBe(true);
   });
 
+  it('keeps the client’s debug log off in a release build', () => {
+    const globals = globalThis as {__DEV__?: boolean};
+    const development = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      loadOss();
+    } finally {
+      globals.__DEV__ = development;
+    }
+    expect(host.callsOf('KYTRNObjectStorage', 'setDebugLog').map(c => c.args)).toEqual([[false]]);
+    expect(host.state.objectStorage.debugLog).toBe(false);
+  });
+
   it('stores the file in the default bucket unless a bucket is given', async () => {
     const oss = loadOss();
     await expect(upload(oss, 'HelpCenter1767225600000', '/tmp/album/1.jpg')).resolves.toEqual({
