@@ -71,14 +71,17 @@ describe('asyncUpload', () => {
     ['succeeds', {}, 'success'],
     ['fails', {failure: new Error('network lost')}, 'failure'],
     ['throws on the call', {callFailure: new Error('bad path')}, 'failure'],
-  ] as const)('calls exactly one callback, once, when the upload %s', async (_c, script, called) => {
-    const oss = loadOss();
-    Object.assign(host.state.objectStorage, script);
-    const callbacks = {success: jest.fn(), failure: jest.fn()};
-    oss.asyncUpload('k', '/tmp/a.jpg', callbacks.success, callbacks.failure);
-    await waitFor(() => expect(callbacks[called]).toHaveBeenCalledTimes(1));
-    expect(callbacks.success.mock.calls.length + callbacks.failure.mock.calls.length).toBe(1);
-  });
+  ] as const)(
+    'calls exactly one callback, once, when the upload %s',
+    async (_c, script, called) => {
+      const oss = loadOss();
+      Object.assign(host.state.objectStorage, script);
+      const callbacks = {success: jest.fn(), failure: jest.fn()};
+      oss.asyncUpload('k', '/tmp/a.jpg', callbacks.success, callbacks.failure);
+      await waitFor(() => expect(callbacks[called]).toHaveBeenCalledTimes(1));
+      expect(callbacks.success.mock.calls.length + callbacks.failure.mock.calls.length).toBe(1);
+    },
+  );
 
   it('uploads without callbacks and reports nothing', async () => {
     const oss = loadOss();
