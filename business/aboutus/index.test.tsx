@@ -1,11 +1,10 @@
 import * as Sentry from '@sentry/react-native';
-import {cleanup, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {gatewayReply, openModule, passTime, withTestGateway} from 'host-sim';
 import {ABOUT_GROUPS, APP_MENUS} from './testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('./index'));
-afterEach(cleanup);
 
 describe('the aboutus module entry', () => {
   it('sets the common button picture and starts no error reporting', async () => {

@@ -1,12 +1,11 @@
 import * as Sentry from '@sentry/react-native';
-import {cleanup, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {gatewayReply, host, openModule, passTime, serviceReply, withTestGateway} from 'host-sim';
 import {MENU_PATH, ROOT_MENU, menuAnswer} from './testFixtures';
 
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('./index'));
-afterEach(cleanup);
 
 describe('the helpcenter module entry', () => {
   it('starts error reporting and sets the module button picture when it loads', async () => {

@@ -1,9 +1,8 @@
 import * as Sentry from '@sentry/react-native';
-import {cleanup, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {host, openModule, passTime} from 'host-sim';
 
 beforeAll(() => require('./index'));
-afterEach(cleanup);
 
 describe('the invite module entry', () => {
   it('starts error reporting and sets the common button picture when it loads', async () => {

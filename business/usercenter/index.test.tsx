@@ -1,11 +1,10 @@
 import * as Sentry from '@sentry/react-native';
-import {cleanup, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {gatewayReply, openModule, passTime, withTestGateway} from 'host-sim';
 import {APP_MENUS} from './testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('./index'));
-afterEach(cleanup);
 
 describe('the usercenter module entry', () => {
   it('starts error reporting and sets its own button picture when it loads', async () => {

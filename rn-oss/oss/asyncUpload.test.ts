@@ -31,6 +31,19 @@ describe('asyncUpload', () => {
     expect(host.state.objectStorage.debugLog).toBe(true);
   });
 
+  it('keeps the client’s debug log off in a release build', () => {
+    const globals = globalThis as {__DEV__?: boolean};
+    const development = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      loadOss();
+    } finally {
+      globals.__DEV__ = development;
+    }
+    expect(host.callsOf('KYTRNObjectStorage', 'setDebugLog').map(c => c.args)).toEqual([[false]]);
+    expect(host.state.objectStorage.debugLog).toBe(false);
+  });
+
   it('stores the file in the default bucket unless a bucket is given', async () => {
     const oss = loadOss();
     await expect(upload(oss, 'HelpCenter1767225600000', '/tmp/album/1.jpg')).resolves.toEqual({
@@ -53,6 +66,22 @@ describe('asyncUpload', () => {
     host.state.objectStorage.failure = failure;
     await expect(upload(oss, 'k', '/tmp/a.jpg')).resolves.toEqual({failed: failure});
   });
+
+  it.each([
+    ['succeeds', {}, 'success'],
+    ['fails', {failure: new Error('network lost')}, 'failure'],
+    ['throws on the call', {callFailure: new Error('bad path')}, 'failure'],
+  ] as const)(
+    'calls exactly one callback, once, when the upload %s',
+    async (_c, script, called) => {
+      const oss = loadOss();
+      Object.assign(host.state.objectStorage, script);
+      const callbacks = {success: jest.fn(), failure: jest.fn()};
+      oss.asyncUpload('k', '/tmp/a.jpg', callbacks.success, callbacks.failure);
+      await waitFor(() => expect(callbacks[called]).toHaveBeenCalledTimes(1));
+      expect(callbacks.success.mock.calls.length + callbacks.failure.mock.calls.length).toBe(1);
+    },
+  );
 
   it('uploads without callbacks and reports nothing', async () => {
     const oss = loadOss();

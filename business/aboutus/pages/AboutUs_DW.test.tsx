@@ -1,10 +1,9 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {gatewayReply, host, openModule, passTime, withTestGateway} from 'host-sim';
 import {ABOUT_GROUPS, APP_MENUS} from '../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 describe('AboutUs_DW', () => {
   it('shows the version and the menu without a description, and closes the module', async () => {

@@ -1,10 +1,9 @@
-import {cleanup, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {gatewayReply, openModule, passTime, withTestGateway} from 'host-sim';
 import {ABOUT_GROUPS, APP_MENUS} from '../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 const separators = () =>
   screen.queryAllByTestId('about-menu-separator', {includeHiddenElements: true});

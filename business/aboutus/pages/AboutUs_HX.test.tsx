@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   fail,
   gatewayReply,
@@ -13,7 +13,6 @@ import {ABOUT_GROUPS, APP_MENUS} from '../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 // The gateway road reads the city record for each request's header; the page's own ask is beyond those.
 const pageCityAsks = () =>

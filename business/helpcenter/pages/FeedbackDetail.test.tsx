@@ -1,9 +1,8 @@
-import {cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {openModule, passTime, shownImageUris} from 'host-sim';
 
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 const openDetail = async (detailJSON: unknown) => {
   openModule('helpcenter', {pagename: 'detail', detailJSON});

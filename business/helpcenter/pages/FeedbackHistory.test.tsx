@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -17,7 +17,6 @@ import {GATEWAY_QUERY, HOST_QUERY, gatewayRecord, hostRecords} from '../testFixt
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 const EMPTY = '暂无数据';
 

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -14,7 +14,6 @@ import {FEEDBACK_TIME, GATEWAY_NEW, HOST_NEW} from '../testFixtures';
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 const lastToast = () => host.state.toasts[host.state.toasts.length - 1];
 

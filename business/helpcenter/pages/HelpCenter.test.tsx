@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -20,7 +20,6 @@ beforeAll(() => {
   require('../index');
   ({iOSSwipe, Router} = require('rn-base'));
 });
-afterEach(cleanup);
 
 const menuCodes = () =>
   gateway.requestsTo(MENU_PATH).map(r => (r.json as {page_code?: string}).page_code);

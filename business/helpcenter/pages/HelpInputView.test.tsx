@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   fail,
   gatewayReply,
@@ -11,12 +11,18 @@ import {
   withTestGateway,
   type ServiceRequest,
 } from 'host-sim';
-import {FEEDBACK_TIME, GATEWAY_NEW, HOST_NEW} from '../testFixtures';
+import {
+  FEEDBACK_TIME,
+  GATEWAY_NEW,
+  HOST_NEW,
+  MENU_PATH,
+  ROOT_MENU,
+  menuAnswer,
+} from '../testFixtures';
 
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const submit = () => press('提交');
@@ -168,6 +174,22 @@ describe('HelpInputView', () => {
       );
     },
   );
+
+  it('goes back to the menu it was opened from after a success, keeping the module open', async () => {
+    gateway.route(MENU_PATH, gatewayReply.ok(menuAnswer(ROOT_MENU)));
+    gateway.route(GATEWAY_NEW, gatewayReply.ok());
+    openModule('helpcenter', {gateway: true});
+    fireEvent.press(await screen.findByRole('button', {name: '提建议'}));
+    await screen.findByText('你的详细意见:');
+    type('希望多开几个入口');
+    submit();
+    await waitFor(() => expect(lastToast()).toBe('提交成功!'));
+    expect(await screen.findByRole('header', {name: '帮助与反馈'})).toBeOnTheScreen();
+    await passTime(400); // the slide back
+    expect(screen.queryByText('你的详细意见:')).not.toBeOnTheScreen();
+    expect(host.state.moduleClosed).toBeFalsy();
+    expect(gateway.requestsTo(GATEWAY_NEW)).toHaveLength(1);
+  });
 
   it('keeps the form and says so when object storage fails', async () => {
     host.state.objectStorage.failure = new Error('network lost');

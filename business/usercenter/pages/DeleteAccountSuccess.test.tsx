@@ -1,9 +1,8 @@
-import {cleanup, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {host, openModule, passTime, pressBack, withTestGateway} from 'host-sim';
 
 withTestGateway();
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 describe('DeleteAccountSuccess', () => {
   it('leads back to the host’s first main tab', async () => {

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -15,7 +15,6 @@ import {HOST_MODIFY_USER, MODIFY_USER} from '../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../index'));
-afterEach(cleanup);
 
 const hostBodies: unknown[] = [];
 beforeEach(() => {

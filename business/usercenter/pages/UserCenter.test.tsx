@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   fail,
   gatewayReply,
@@ -20,7 +20,6 @@ beforeAll(() => {
   require('../index');
   ({Router} = require('rn-base'));
 });
-afterEach(cleanup);
 
 const hostBodies: unknown[] = [];
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import {useColorScheme} from 'react-native';
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -17,7 +17,6 @@ beforeAll(() => {
   require('../index');
   ({Router} = require('rn-base'));
 });
-afterEach(cleanup);
 
 // The toolkit's jest preset stands in for the system appearance with a mock answering 'light'.
 const appearance = useColorScheme as jest.MockedFunction<typeof useColorScheme>;

@@ -22,6 +22,8 @@ export interface ObjectStorageState {
     failure?: Error;
     /** When set, configuring the client throws this error (a host built without the client). */
     setUpFailure?: Error;
+    /** When set, the upload call itself throws this error instead of answering. */
+    callFailure?: Error;
   };
 }
 
@@ -47,6 +49,9 @@ export const KYTRNObjectStorage: HostModule<ObjectStorageState> = {
     upload: (bucket: string, objectKey: string, filePath: string) => {
       host.record('KYTRNObjectStorage', 'upload', [bucket, objectKey, filePath]);
       const storage = host.state.objectStorage;
+      if (storage.callFailure) {
+        throw storage.callFailure;
+      }
       return new Promise((resolve, reject) =>
         setTimeout(() => {
           if (storage.failure) {
