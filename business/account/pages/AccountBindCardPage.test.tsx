@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   flushModalHost,
   host,
@@ -18,7 +18,6 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await passTime(100);
-  cleanup();
   jest.useRealTimers();
 });
 
