@@ -1,4 +1,4 @@
-import {cleanup, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {host, openModule, passTime, serviceReply} from 'host-sim';
 
 beforeAll(() => require('./index'));
@@ -6,7 +6,6 @@ beforeAll(() => require('./index'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await passTime(100);
-  cleanup();
   jest.useRealTimers();
 });
 

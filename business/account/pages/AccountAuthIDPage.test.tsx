@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {flushModalHost, host, openModule, passTime} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await passTime(100);
-  cleanup();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   flushModalHost,
   host,
@@ -18,7 +18,6 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await passTime(100);
-  cleanup();
   jest.useRealTimers();
 });
 
@@ -53,11 +52,11 @@ const slide = () => passTime(500);
 const submit = () => fireEvent.press(screen.getByText('提 交'));
 const lastToast = () => host.state.toasts.at(-1);
 
-/** The card kind by number: the listed cards' own, 101 for any other. */
+/** The card kind by number: credit (102) for the credit cards' prefix, 101 for any other. */
 const serveKinds = () =>
   host.serve(KIND, (request: ServiceRequest) => {
     const {bank_card_no: number} = request.body as {bank_card_no: string};
-    return serviceReply({account_type: number === CREDIT.bankCard ? 102 : 101});
+    return serviceReply({account_type: number.startsWith('4392') ? 102 : 101});
   });
 
 async function openBindCard(cards: object[], params: Record<string, unknown> = {}) {
@@ -180,6 +179,58 @@ describe('bank card step', () => {
     act(() => held.release());
     await passTime(10);
     expect(screen.getByText('有效期：')).toBeOnTheScreen();
+  });
+
+  it('forgets the validity and security code typed for another card', async () => {
+    const other = {...CREDIT, bankCard: '4392250000000003', account_no: '4392 **** **** 0003'};
+    await openBindCard([CREDIT, other], {mobilePhone: '13800000001'});
+    const choose = async (from: string, to: string) => {
+      fireEvent.press(screen.getByText(from));
+      await slide();
+      fireEvent.press(screen.getByText(to));
+      await slide();
+    };
+    const pickValidity = async () => {
+      fireEvent.press(screen.getByText('有效期：'));
+      await flushModalHost();
+      fireEvent.press(screen.getByRole('button', {name: '确认'}));
+      await flushModalHost();
+    };
+    await choose(CREDIT.account_no, other.account_no);
+    await pickValidity();
+    expect(screen.queryAllByText('请选择')).toHaveLength(0);
+    const typedCode = screen.getByPlaceholderText('请输入卡背面3位数安全码');
+    fireEvent.changeText(typedCode, '123');
+    // both kinds are known now: the credit fields stay drawn from one card to the other
+    await choose(other.account_no, CREDIT.account_no);
+    // a new, empty field: the code typed for the other card is not shown for this one
+    expect(screen.getByPlaceholderText('请输入卡背面3位数安全码')).not.toBe(typedCode);
+    expect(screen.getAllByText('请选择')).toHaveLength(2);
+    submit();
+    await passTime(10);
+    expect(lastToast()).toBe('请选择信用卡有效期!');
+    await pickValidity();
+    submit();
+    await passTime(10);
+    expect(lastToast()).toBe('请输入卡背面3位数安全码!');
+    expect(bodiesTo(CERTIFY)).toEqual([]);
+  });
+
+  it('keeps the kind of the chosen card when an earlier card answers late', async () => {
+    const credit = {...CREDIT, bankCard: '4392250000000004', account_no: '4392 **** **** 0004'};
+    const debit = {...DEBIT, bankCard: '6222020000000005', account_no: '6222 **** 0005'};
+    const held = host.hold(KIND);
+    await openBindCard([credit, debit], {mobilePhone: '13800000001'});
+    await held.arrived;
+    fireEvent.press(screen.getByText(credit.account_no));
+    await slide();
+    fireEvent.press(screen.getByText(debit.account_no));
+    await slide();
+    act(() => held.release());
+    await passTime(10);
+    expect(screen.getByText(debit.account_no)).toBeOnTheScreen();
+    expect(screen.queryByText('有效期：')).toBeNull();
+    expect(bodiesTo(KIND).map(body => body.bank_card_no)).toEqual([credit.bankCard, debit.bankCard]);
   });
 
   it("adds a typed card of an accepted kind, masked, chosen and listed for the module's life", async () => {

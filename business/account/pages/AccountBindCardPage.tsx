@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {Fragment, useEffect, useRef, useState} from 'react';
 import {Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
@@ -314,7 +314,8 @@ export function AccountBindCardPage({navigation, route}: Props) {
             style={styles.row}
           />
           {isCreditCard ? (
-            <>
+            // keyed by the card: the security code's field starts empty for each card
+            <Fragment key={readText(chosen?.bankCard)}>
               <KYTCustomItemCell
                 text="有效期："
                 showBottomLine
@@ -351,7 +352,7 @@ export function AccountBindCardPage({navigation, route}: Props) {
                 textInputStyle={styles.input}
                 style={styles.row}
               />
-            </>
+            </Fragment>
           ) : null}
         </View>
         <KYTButton

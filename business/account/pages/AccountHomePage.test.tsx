@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   flushModalHost,
   host,
@@ -23,7 +23,6 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await passTime(100);
-  cleanup();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {host, openModule, passTime, serviceFailure, serviceReply} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -10,7 +10,6 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await passTime(100);
-  cleanup();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host, openModule, passTime} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -8,10 +8,7 @@ beforeAll(() => {
 });
 // The ring animates frame by frame: the clock is the test's.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 /** Lets a page slide in or out. */
 const slide = () => passTime(500);
 

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
   openModule,
@@ -19,7 +19,6 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await passTime(100);
-  cleanup();
   jest.useRealTimers();
 });
 
