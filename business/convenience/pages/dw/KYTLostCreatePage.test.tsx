@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   DELETE_PATH,
   UPLOAD_PATH,
@@ -18,7 +18,6 @@ const TOKEN = '/app/convenience/token';
 const store = withTestImageStore();
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const methods = () => host.calls.map(c => c.method);
 // the sheets and the dialog slide for 200 ms

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   isBarLoading,
@@ -18,7 +18,6 @@ const SETTLE = '/app/convenience/lost/settle';
 const BASE = 'http://127.0.0.1:9/files/';
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const remoteImages = () => shownImageUris().filter(uri => uri.startsWith('http'));
 

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -15,7 +15,6 @@ import {MENU_PATH, THIRD_LIST, hxEntry, hxItems} from '../../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const settle = () => passTime(60);
 const menuAnswer = (names: string[]) =>

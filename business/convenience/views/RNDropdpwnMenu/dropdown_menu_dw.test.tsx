@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {host, listRows, openModule, passTime, serviceReply, serviceBodies} from 'host-sim';
 import {LINES, OPTIONS, STATIONS_3, foundItems, reply0000} from '../../testFixtures';
 
@@ -7,7 +7,6 @@ const LINE_LIST = '/app/convenience/line/list';
 const STATION_LIST = '/app/convenience/station/list';
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const button = (name: string, selected?: boolean) =>
   screen.getByRole('button', {name, ...(selected === undefined ? {} : {selected})});
