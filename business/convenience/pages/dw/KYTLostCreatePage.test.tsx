@@ -298,6 +298,7 @@ describe('lost-item report form', () => {
     await waitFor(() => expect(serviceBodies('/app/convenience/found/list')).toHaveLength(2));
     await slid();
     await waitFor(() => expect(screen.queryByText('张**')).not.toBeOnTheScreen());
+    expect(serviceBodies('/app/convenience/found/list')).toHaveLength(2);
     expect(host.state.analytics).toContainEqual({
       kind: 'click',
       name: 'click_to_confirm_lost_form_submit_success',

@@ -7,9 +7,12 @@ import {
   passTime,
   serviceReply,
   shownImageUris,
+  shownImages,
   serviceBodies,
 } from 'host-sim';
+import {convenienceColors} from '../../config/colors';
 import {calendar} from '../../tools/calendar';
+import {convenienceImages} from '../../views/convenienceImages';
 import {OPTIONS, foundItems, lostReports, reply0000} from '../../testFixtures';
 
 const FOUND_DETAIL = '/app/convenience/found/detail';
@@ -81,6 +84,8 @@ describe('lost or found item detail', () => {
     expect(screen.queryAllByTestId('KYTImageSlider.dot')).toHaveLength(
       uris.length > 1 ? uris.length : 0,
     );
+    // the default picture stands alone without pictures, and before each one loads
+    expect(shownImages()).toContain(convenienceImages.item_image_default);
   });
 
   it.each([
@@ -92,7 +97,9 @@ describe('lost or found item detail', () => {
     await openDetail({issueNo: 'L1', isLost: '1'});
 
     expect(serviceBodies(LOST_DETAIL)).toEqual([{issue_no: 'L1', service_id: '01'}]);
-    expect(screen.getByText(tag)).toBeOnTheScreen();
+    expect(screen.getByText(tag)).toHaveStyle({
+      color: settles ? convenienceColors.tagGrey : convenienceColors.tagGreen,
+    });
     expect(screen.getByText('2023-07-08')).toBeOnTheScreen();
     expect(screen.getByText('证件')).toBeOnTheScreen();
     expect(screen.queryByText('确认找到') !== null).toBe(settles);
