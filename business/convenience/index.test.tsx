@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import {cleanup, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {gatewayReply, host, openModule, passTime, serviceReply, withTestGateway} from 'host-sim';
 import {MENU_PATH, OPTIONS, THIRD_LIST, foundItems, hxItems, reply0000} from './testFixtures';
 
@@ -7,7 +7,6 @@ const gateway = withTestGateway();
 
 // The bridge reads the app record when product code loads.
 beforeAll(() => require('./index'));
-afterEach(cleanup);
 
 describe('the convenience module entry', () => {
   it('starts error reporting and sets the common button picture when it loads', async () => {

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   isRefreshing,
@@ -21,7 +21,6 @@ const FOUND_LIST = '/app/convenience/found/list';
 const IMAGE_BASE = 'http://127.0.0.1:9/files/';
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 function serveLists(rows: unknown[] = foundItems(3)) {
   host.serve(

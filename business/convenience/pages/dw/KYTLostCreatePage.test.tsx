@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   arrivalOf,
   DELETE_PATH,
@@ -19,7 +19,6 @@ const TOKEN = '/app/convenience/token';
 const store = withTestImageStore();
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const methods = () => host.calls.map(c => c.method);
 // the sheets and the dialog slide for 200 ms
@@ -300,6 +299,7 @@ describe('lost-item report form', () => {
     await waitFor(() => expect(serviceBodies('/app/convenience/found/list')).toHaveLength(2));
     await slid();
     await waitFor(() => expect(screen.queryByText('张**')).not.toBeOnTheScreen());
+    expect(serviceBodies('/app/convenience/found/list')).toHaveLength(2);
     expect(host.state.analytics).toContainEqual({
       kind: 'click',
       name: 'click_to_confirm_lost_form_submit_success',

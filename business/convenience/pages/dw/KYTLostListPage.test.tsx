@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   isRefreshing,
@@ -16,7 +16,6 @@ import {convenienceImages} from '../../views/convenienceImages';
 const LOST_LIST = '/app/convenience/lost/list';
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const settle = () => passTime(60);
 

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   arrivalOf,
   host,
@@ -8,9 +8,12 @@ import {
   passTime,
   serviceReply,
   shownImageUris,
+  shownImages,
   serviceBodies,
 } from 'host-sim';
+import {convenienceColors} from '../../config/colors';
 import {calendar} from '../../tools/calendar';
+import {convenienceImages} from '../../views/convenienceImages';
 import {OPTIONS, foundItems, lostReports, reply0000} from '../../testFixtures';
 
 const FOUND_DETAIL = '/app/convenience/found/detail';
@@ -19,7 +22,6 @@ const SETTLE = '/app/convenience/lost/settle';
 const BASE = 'http://127.0.0.1:9/files/';
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const remoteImages = () => shownImageUris().filter(uri => uri.startsWith('http'));
 
@@ -83,6 +85,8 @@ describe('lost or found item detail', () => {
     expect(screen.queryAllByTestId('KYTImageSlider.dot')).toHaveLength(
       uris.length > 1 ? uris.length : 0,
     );
+    // the default picture stands alone without pictures, and before each one loads
+    expect(shownImages()).toContain(convenienceImages.item_image_default);
   });
 
   it.each([
@@ -94,7 +98,9 @@ describe('lost or found item detail', () => {
     await openDetail({issueNo: 'L1', isLost: '1'});
 
     expect(serviceBodies(LOST_DETAIL)).toEqual([{issue_no: 'L1', service_id: '01'}]);
-    expect(screen.getByText(tag)).toBeOnTheScreen();
+    expect(screen.getByText(tag)).toHaveStyle({
+      color: settles ? convenienceColors.tagGrey : convenienceColors.tagGreen,
+    });
     expect(screen.getByText('2023-07-08')).toBeOnTheScreen();
     expect(screen.getByText('证件')).toBeOnTheScreen();
     expect(screen.queryByText('确认找到') !== null).toBe(settles);

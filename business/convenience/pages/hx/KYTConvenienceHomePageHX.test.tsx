@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   arrivalOf,
   gatewayReply,
@@ -16,7 +16,6 @@ import {MENU_PATH, THIRD_LIST, hxEntry, hxItems} from '../../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const settle = () => passTime(60);
 const menuAnswer = (names: string[]) =>

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   arrivalOf,
   gatewayReply,
@@ -15,7 +15,6 @@ import {THIRD_LIST, hxItems} from '../../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const settle = () => passTime(60);
 const asked = () => gateway.requestsTo(THIRD_LIST).map(r => r.json);

@@ -1,4 +1,5 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {
   arrivalOf,
   host,
@@ -9,13 +10,13 @@ import {
   serviceBodies,
 } from 'host-sim';
 import {LINES, OPTIONS, STATIONS_3, foundItems, reply0000} from '../../testFixtures';
+import {DropdownMenuDW} from './dropdown_menu_dw';
 
 const FOUND_LIST = '/app/convenience/found/list';
 const LINE_LIST = '/app/convenience/line/list';
 const STATION_LIST = '/app/convenience/station/list';
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 const button = (name: string, selected?: boolean) =>
   screen.getByRole('button', {name, ...(selected === undefined ? {} : {selected})});
@@ -67,6 +68,28 @@ describe('found-list filters', () => {
     await waitFor(() => expect(serviceBodies(FOUND_LIST)).toHaveLength(3));
     expect(serviceBodies(FOUND_LIST)[2]).toMatchObject({pick_station_no: null});
     await settle();
+  });
+
+  it('tells its handler the column, the line and station positions, the station and its type', async () => {
+    host.serve(LINE_LIST, serviceReply(reply0000({line_list: LINES})));
+    host.serve(STATION_LIST, serviceReply(reply0000({station_list: STATIONS_3})));
+    const handler = jest.fn();
+    render(
+      <DropdownMenuDW
+        data={[
+          {title: '全部类型', type: 'propertyType'},
+          {title: '全部站点', type: 'station'},
+        ]}
+        handler={handler}
+      />,
+    );
+
+    fireEvent.press(button('全部站点'));
+    fireEvent.press(await screen.findByRole('button', {name: '3号线'}));
+    fireEvent.press(await screen.findByRole('button', {name: '石厦'}));
+    expect(handler.mock.calls).toEqual([[1, [2, 1], STATIONS_3[1], 'station']]);
+    expect(screen.queryByText('3号线')).not.toBeOnTheScreen();
+    expect(button('石厦')).toBeOnTheScreen();
   });
 
   it('asks nothing for a line whose stations are stored', async () => {

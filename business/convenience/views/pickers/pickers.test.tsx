@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {host, onPlatform, openModule, passTime, serviceReply, serviceBodies} from 'host-sim';
 import {LINES, STATIONS_1, reply0000} from '../../testFixtures';
 
@@ -7,7 +7,6 @@ const STATION_LIST = '/app/convenience/station/list';
 const OPTION = '/app/convenience/option';
 
 beforeAll(() => require('../../index'));
-afterEach(cleanup);
 
 // the sheet slides for 200 ms
 const slid = () => passTime(250);
