@@ -24,7 +24,8 @@ export type WebFixture = (url: URL) => WebAnswer;
  */
 export interface ModuleFixtures {
   gateway?: Record<string, Fixture>;
-  hostServices?: (host: FakeHost) => void;
+  /** Installed on the page's host before the module opens, with the launch properties it opens with. */
+  hostServices?: (host: FakeHost, launchProps: Record<string, unknown>) => void;
   menus?: Record<string, MenuFixture>;
   /** Plain web services on the preview's own address, by path prefix ("/map/"). */
   webServices?: Record<string, WebFixture>;

@@ -40,8 +40,8 @@ describe('account module in the preview', () => {
     await shot('account-recharge-result');
   });
 
-  test('opens an account through the identity path', async () => {
-    await open('account', {pagename: 'zqv://kyt.transit/rnredux/accountopenlistpage'});
+  test('opens an account through the identity path, and the wallet home shows it', async () => {
+    await open('account', {previewRider: 'new'});
     await phone().getByText('城市通电子钱包（Ⅲ类户）').click();
     await phone().getByText('开通账户', {exact: true}).waitFor(WAIT);
     await phone().getByRole('checkbox').click();
@@ -66,5 +66,11 @@ describe('account module in the preview', () => {
     await phone().getByLabel('请输入验证码').first().fill('864200');
     await phone().getByText('开户成功', {exact: true}).waitFor(WAIT);
     await shot('account-opened');
+    // the result page offers online payment at once; once open, the wallet home reloads
+    await phone().getByText('验证码已发送至13800000001').waitFor(WAIT);
+    await phone().getByLabel('请输入验证码').first().fill('135790');
+    await panel().getByTestId('toast').getByText('开通成功').waitFor(WAIT);
+    await phone().getByText('126.50', {exact: true}).waitFor(WAIT);
+    await shot('account-home-after-opening');
   });
 });

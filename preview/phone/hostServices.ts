@@ -12,6 +12,10 @@ const modules = import.meta.glob<ModuleFixtures>('../fixtures/*.ts', {
  * The application services the preview's host relays to: those of the module opened. Modules
  * share service paths (the card services, say), so another module's answers must not stand in.
  */
-export function installHostServices(host: FakeHost, module: string): void {
-  modules[`../fixtures/${module}.ts`]?.hostServices?.(host);
+export function installHostServices(
+  host: FakeHost,
+  module: string,
+  launchProps: Record<string, unknown>,
+): void {
+  modules[`../fixtures/${module}.ts`]?.hostServices?.(host, launchProps);
 }

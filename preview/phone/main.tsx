@@ -94,7 +94,7 @@ async function open(): Promise<void> {
       publicKeyGateway: config.publicKeyGateway,
       publicKey: config.publicKey,
     });
-    installHostServices(host, name);
+    installHostServices(host, name, launchProps);
     watchAppRegistry();
     host.install();
     installDeviceUploads(host);
