@@ -38,7 +38,9 @@ describe('usercenter module in the preview', () => {
 
   test('lists the reasons the gateway gives against a deletion', async () => {
     await open('usercenter', {pagename: 'deleteAccount', gateway: true});
-    await phone().getByText(/行程与钱包已结清/).waitFor(WAIT);
+    await phone()
+      .getByText(/行程与钱包已结清/)
+      .waitFor(WAIT);
     await phone().getByText('申请注销', {exact: true}).click();
     await panel().getByTestId('pending-dialog').getByRole('button', {name: '确认'}).click();
     await phone()
