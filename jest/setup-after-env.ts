@@ -1,4 +1,6 @@
-import {host} from 'host-sim';
+// The pure entry: the main one would add its own after-each hook to every test file.
+import {cleanupAsync} from '@testing-library/react-native/pure';
+import {fakeTimersOn, host} from 'host-sim';
 import {consoleProblems} from './consoleGuard';
 
 jest.mock(
@@ -17,13 +19,19 @@ jest.mock('react-native-webview', () => {
   return {__esModule: true, WebView, default: WebView};
 });
 
-// A screen is unmounted by a later hook; a timer of it (a slide, a list's batched update) that
-// fires in between is no fault of the test, so React flags updates outside act only in a test.
+// React flags updates outside act only while a test runs; this hook runs before the test file's
+// own after-each hooks. On the real clock it unmounts first (awaiting the unmount's async act):
+// an answer or a timer that lands after the test's last line then finds no screen to update,
+// instead of printing an act warning that fails this test or the next. On the fake clock, where
+// an awaited step may never come (a promise polyfill that waits for a faked timer), the testing
+// library's own hook unmounts, as before.
 beforeEach(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
 
-afterEach(() => {
+afterEach(() => (fakeTimersOn() ? checkTest() : cleanupAsync().then(checkTest)));
+
+function checkTest(): void {
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;
   const problems = consoleProblems.splice(0);
   if (problems.length > 0) {
@@ -35,4 +43,4 @@ afterEach(() => {
   if (unscripted.length > 0) {
     throw new Error(`host calls nothing scripted: ${unscripted.join(', ')}`);
   }
-});
+}

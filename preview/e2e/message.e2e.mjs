@@ -64,4 +64,75 @@ describe('message module in the preview', () => {
       await panel().getByRole('button', {name: '恢复正常'}).click();
     }
   });
+
+  // Every edition: open its type list, tap a type, see its messages, go back. `message` is
+  // only on the message page, `shown` is on it too.
+  const editions = [
+    {
+      name: 'host road',
+      pagename: 'type_dw',
+      type: '卡充值',
+      message: /2026-12-27 18:30/,
+      shown: '去充值 >>',
+    },
+    {
+      name: 'ZQV',
+      pagename: 'KYTMessageTypeListZQV',
+      type: '出行消息',
+      message: /2026-12-27 18:30/,
+      shown: '更多>>',
+    },
+    {
+      name: 'Corvath',
+      pagename: 'KYTMessageTypeListCorvath',
+      type: '系统消息',
+      message: /^消费二维码消息$/,
+      shown: '您的乘车码扣款方式已变更为余额支付。',
+    },
+    {
+      name: 'HX',
+      pagename: 'KYTMessageTypeListHX',
+      type: '出行消息',
+      message: /会展中心站进站/,
+      shown: '更多>>',
+    },
+    {
+      name: 'RK',
+      pagename: 'KYTMessageTypeListRK',
+      type: '出行消息',
+      message: /会展中心站进站/,
+      shown: '更多>>',
+    },
+  ];
+  for (const edition of editions) {
+    test(`opens the ${edition.name} edition, shows a type's messages and goes back`, async () => {
+      await open('message', {pagename: edition.pagename});
+      await phone().getByText(edition.type, {exact: true}).first().waitFor(WAIT);
+      await shot(`message-${edition.pagename}`);
+
+      await phone().getByText(edition.type, {exact: true}).first().click();
+      await phone().getByText(edition.message).first().waitFor(WAIT);
+      await phone().getByText(edition.shown, {exact: true}).first().waitFor(WAIT);
+      await shot(`message-${edition.pagename}-list`);
+
+      await phone().getByRole('button', {name: '返回'}).last().click();
+      await phone()
+        .getByText(edition.message)
+        .first()
+        .waitFor({state: 'hidden', ...WAIT});
+      await phone().getByText(edition.type, {exact: true}).first().waitFor(WAIT);
+    });
+  }
+
+  test('opens a Corvath message in full from its list', async () => {
+    await open('message', {pagename: 'KYTMessageListCorvath', super_type: '0', super_name: '公告'});
+    await phone().getByText('紧急公告', {exact: true}).waitFor(WAIT);
+    await phone().getByText('紧急公告', {exact: true}).click();
+    await phone()
+      .getByText(/地铁各线路运营时间延长/)
+      .waitFor(WAIT);
+    await shot('message-corvath-detail');
+    await phone().getByRole('button', {name: '返回'}).last().click();
+    await phone().getByText('普通公告', {exact: true}).first().waitFor(WAIT);
+  });
 });

@@ -14,6 +14,8 @@ const modules = import.meta.glob<ModuleFixtures>('../fixtures/*.ts', {
 });
 
 const MENUS_PATH = 'bas/appmgt/v3/app-menus';
+// The older menu service, which some pages still ask directly; it answers the same groups.
+const MENUS_V1_PATH = 'bas/appmgt/v1/app-menus';
 
 const nameOf = (file: string) => file.split('/').pop()?.replace(/\.ts$/, '') ?? file;
 
@@ -49,6 +51,7 @@ const appMenus: Fixture = (request, origin) => {
 export const gatewayFixtures: Record<string, Fixture> = {
   ...joined<Fixture>(fixtures => fixtures.gateway),
   [MENUS_PATH]: appMenus,
+  [MENUS_V1_PATH]: appMenus,
 };
 
 /** The modules' plain web services, by path prefix. */

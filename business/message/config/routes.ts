@@ -3,11 +3,13 @@ import {KYTMessageListCorvath} from '../pages/corvath/KYTMessageListCorvath';
 import {KYTMessageTypeListCorvath} from '../pages/corvath/KYTMessageTypeListCorvath';
 import {KytMessageDetailCorvath} from '../pages/corvath/KytMessageDetailCorvath';
 import {MessageList} from '../pages/dw/MessageList';
+import {MessageTypeList} from '../pages/dw/MessageTypeList';
 import {KYTMessageListHX} from '../pages/hx/KYTMessageListHX';
 import {KYTMessageTypeListHX} from '../pages/hx/KYTMessageTypeListHX';
-import {MessageTypeList} from '../pages/dw/MessageTypeList';
 import {MessageListOrlume} from '../pages/orlume/MessageListOrlume';
 import {MessageTypeListOrlume} from '../pages/orlume/MessageTypeListOrlume';
+import {KYTMessageListRK} from '../pages/rk/KYTMessageListRK';
+import {KYTMessageTypeListRK} from '../pages/rk/KYTMessageTypeListRK';
 import {MessageListZQV} from '../pages/zqv/MessageListZQV';
 import {MessageTypeListZQV} from '../pages/zqv/MessageTypeListZQV';
 import {
@@ -16,6 +18,7 @@ import {
   HOST_MESSAGE_LIST_ROUTE,
   HX_MESSAGE_LIST_ROUTE,
   MESSAGE_LIST_ROUTE,
+  RK_MESSAGE_LIST_ROUTE,
   ZQV_MESSAGE_LIST_ROUTE,
 } from './routeNames';
 
@@ -33,4 +36,6 @@ export const messageRouter: RouteTable = {
   [CORVATH_DETAIL_ROUTE]: KytMessageDetailCorvath,
   KYTMessageTypeListHX,
   [HX_MESSAGE_LIST_ROUTE]: KYTMessageListHX,
+  KYTMessageTypeListRK,
+  [RK_MESSAGE_LIST_ROUTE]: KYTMessageListRK,
 };

@@ -30,3 +30,6 @@ export const emptyPictures = {
   no_data: require('./images/no_data.png') as ImageSourcePropType,
   no_data_hx: require('./images/no_data_hx.png') as ImageSourcePropType,
 };
+
+/** The RK edition's back item. */
+export const arrowsBack: ImageSourcePropType = require('./images/arrows_back.png');

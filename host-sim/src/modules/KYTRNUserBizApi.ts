@@ -54,6 +54,12 @@ export const KYTRNUserBizApi: HostModule<UserState> = {
           host.state.user = {};
           return ok();
         },
+        // The account is gone: the host forgets the user.
+        unregister: () => {
+          host.state.user = {};
+          host.state.token = '';
+          return ok();
+        },
       },
       () => ({routername: {...hostRouteNames}}),
     ),

@@ -9,7 +9,7 @@ export {
 } from './screenState';
 export {flushModalHost} from './modalHost';
 export {onPlatform, loadOnPlatform, loadWithout} from './isolation';
-export {passTime} from './testingLibrary';
+export {fakeTimersOn, passTime} from './testingLibrary';
 export {arrivalOf} from './arrival';
 export {typePassGuard, isPassGuardDrawn} from './passGuard';
 export {serviceBodies} from './serviceRequests';

@@ -6,7 +6,8 @@ type Testing = typeof import('@testing-library/react-native');
  */
 export const testingLibrary = (): Testing => require('@testing-library/react-native') as Testing;
 
-const fakeTimersOn = () =>
+/** Whether jest's fake clock runs in place of the real timers. */
+export const fakeTimersOn = (): boolean =>
   (setTimeout as {_isMockFunction?: boolean})._isMockFunction === true ||
   Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 

@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -16,8 +16,6 @@ beforeAll(() => {
   require('../../index');
   ({Router} = require('rn-base'));
 });
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const unreadRefreshes = () =>
@@ -54,8 +52,10 @@ describe('KYTMessageListCorvath', () => {
     expect(screen.getByText('停运内容')).toBeOnTheScreen();
 
     // back from the message reloads the list, and tells the host again
+    gateway.route(LIST_BY_SUPER, gatewayReply.ok({rows: [NOTICES[0]]}));
     pressBack();
-    await waitFor(() => expect(bodiesTo(LIST_BY_SUPER)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('紧急公告')).not.toBeOnTheScreen());
+    expect(bodiesTo(LIST_BY_SUPER)).toHaveLength(2);
     expect(unreadRefreshes()).toHaveLength(2);
     pressBack();
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -14,8 +14,6 @@ import {LIST_BY_SUPER, SUPER_TYPE_CENTER, SUPER_TYPE_ROWS} from '../../testFixtu
 
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const unreadRefreshes = () =>

@@ -1,5 +1,5 @@
 import React, {useRef} from 'react';
-import {Image, Text, TouchableOpacity, View, type ListRenderItem} from 'react-native';
+import {Image, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Router, readRows, readText, useSwipeBack} from 'rn-base';
@@ -17,7 +17,7 @@ import {messageColors} from '../../config/colors';
 import {KYTMessageConfig} from '../../config/KYTMessageConfig';
 import {CORVATH_MESSAGE_LIST_ROUTE} from '../../config/routeNames';
 import {MessageEmptyView} from '../../views/MessageEmptyView';
-import {UnreadBadge} from '../../views/UnreadBadge';
+import {TimedTypeRow} from '../../views/TimedTypeRow';
 import {useFocusReloadedList} from '../useFocusReloadedList';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -59,30 +59,15 @@ export function KYTMessageTypeListCorvath({navigation}: Props) {
       return null;
     }
     return (
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.row}
-        accessibilityRole="button"
-        onPress={() => openSuperType(item)}>
-        <View style={styles.rowContent}>
-          <Image source={iconOf(item)} style={styles.icon} />
-          <View style={styles.texts}>
-            <View style={styles.firstLine}>
-              <Text style={styles.name} numberOfLines={1}>
-                {readText(item.super_name) ?? ''}
-              </Text>
-              <Text style={styles.time} numberOfLines={1} ellipsizeMode="tail">
-                {readText(latest.create_time) ?? ''}
-              </Text>
-            </View>
-            <Text style={styles.content} numberOfLines={1}>
-              {readText(latest.msg_content) ?? ''}
-            </Text>
-          </View>
-          <UnreadBadge count={latest.not_read_count} />
-        </View>
-        <View style={styles.separator} />
-      </TouchableOpacity>
+      <TimedTypeRow
+        icon={<Image source={iconOf(item)} style={styles.icon} />}
+        name={readText(item.super_name)}
+        time={readText(latest.create_time)}
+        timeStyle={styles.time}
+        content={readText(latest.msg_content)}
+        unread={latest.not_read_count}
+        onPress={() => openSuperType(item)}
+      />
     );
   };
 
@@ -111,13 +96,6 @@ export function KYTMessageTypeListCorvath({navigation}: Props) {
 
 const sheet = KYTDynamicStyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor ?? messageColors.listBackground},
-  row: {backgroundColor: messageColors.rowBackground},
-  rowContent: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 70},
   icon: {width: 40, height: 40},
-  texts: {flex: 1, marginLeft: 12, marginRight: 10},
-  firstLine: {flexDirection: 'row', alignItems: 'center'},
-  name: {flex: 1, fontSize: 15, color: KYTRNSkin.KYTMainTextColor},
-  time: {marginLeft: 8, fontSize: 10, color: messageColors.superTypeTime, flexShrink: 1},
-  content: {marginTop: 12, fontSize: 12, color: KYTRNSkin.KYTSecondTextColor},
-  separator: {height: 1, backgroundColor: KYTRNSkin.KYTLineUIColor},
+  time: {fontSize: 10, color: messageColors.superTypeTime},
 });

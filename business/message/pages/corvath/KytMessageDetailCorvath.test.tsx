@@ -1,9 +1,7 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {host, openModule, pressBack, shownImageUris} from 'host-sim';
 
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const URGENT = {
   notice_msg_type: '1',

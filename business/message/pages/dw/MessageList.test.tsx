@@ -1,4 +1,4 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   isBarLoading,
@@ -14,8 +14,6 @@ import {
 import {EMPTY_TEXT, HOST_MESSAGE_LIST, hostMessages} from '../../testFixtures';
 
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const unreadRefreshes = () =>
   host
@@ -61,8 +59,8 @@ describe('MessageList', () => {
   it('reads the launch code "1" the host turned into a flag as type 1', async () => {
     const requests = serveForty();
     openModule('message', {pagename: 'list_dw', msg_type: '1', msg_type_desc: '出行消息'});
-    expect(await screen.findByRole('header', {name: '出行消息'})).toBeOnTheScreen();
-    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: '出行消息'})).toBeOnTheScreen();
     expect(requests[0]?.body).toEqual({current_page: 1, msg_type: '1', page_size: 20});
   });
 

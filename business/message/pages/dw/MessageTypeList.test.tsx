@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   fail,
   host,
@@ -25,8 +25,6 @@ beforeAll(() => {
   require('../../index');
   ({Router} = require('rn-base'));
 });
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const typeRow = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
 const barLoading = () => isBarLoading('消息');

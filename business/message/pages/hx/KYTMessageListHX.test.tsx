@@ -1,11 +1,9 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {gatewayReply, host, isRefreshing, openModule, pressBack, withTestGateway} from 'host-sim';
 import {PAGE_LIST, messages, pageBody} from '../../testFixtures';
 
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const unreadRefreshes = () =>

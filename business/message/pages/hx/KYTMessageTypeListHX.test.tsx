@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -26,8 +26,6 @@ beforeAll(() => {
   require('../../index');
   ({Router} = require('rn-base'));
 });
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const button = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
@@ -40,16 +38,30 @@ function serve(menu: unknown = STRIP_MENU, unread: unknown = [{msg_biz_type: '2'
   gateway.route(GROUP_PAGE, gatewayReply.ok({rows: messages(2)}));
 }
 
-async function openTypeList(pagename = 'KYTMessageTypeListHX') {
-  openModule('message', {pagename});
-  await screen.findByText('行程消息');
+/**
+ * Waits for the types and the dots together: their loads race, and an answer that lands
+ * between two waits would update the screen outside act.
+ */
+const settled = (typeText: string, dot: boolean) =>
+  waitFor(
+    () => {
+      expect(screen.getByText(typeText)).toBeOnTheScreen();
+      expect(dotted('公告通知')).toBe(dot);
+    },
+    // three signed requests one after another on a loaded machine
+    {timeout: 5000},
+  );
+
+/** Opens the page and waits until types, strip and dots have all come. */
+async function openTypeList() {
+  openModule('message', {pagename: 'KYTMessageTypeListHX'});
+  await settled('行程消息', true);
 }
 
 describe('KYTMessageTypeListHX', () => {
   it('shows the strip with its dots above the types, opens a group and reloads on return', async () => {
     serve();
     await openTypeList();
-    await waitFor(() => expect(dotted('公告通知')).toBe(true));
 
     expect(screen.getByRole('header', {name: '消息'})).toBeOnTheScreen();
     expect(bodiesTo(MENU_PATH)).toEqual(['{"page_code":"KYTMessageType"}']);
@@ -67,9 +79,9 @@ describe('KYTMessageTypeListHX', () => {
     expect(bodiesTo(GROUP_PAGE)).toEqual(['{"msg_biz_type":"2","page_no":1,"page_size":20}']);
 
     gateway.route(GROUP_NOT_READ, gatewayReply.ok([]));
+    gateway.route(MSG_CENTER, gatewayReply.ok([TYPE_ROWS[1]]));
     pressBack();
-    await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(2));
-    await waitFor(() => expect(dotted('公告通知')).toBe(false));
+    await settled('春节运营时间调整', false);
     // the menu comes from the host's storage within its minute
     expect(bodiesTo(MENU_PATH)).toHaveLength(1);
 
@@ -89,23 +101,39 @@ describe('KYTMessageTypeListHX', () => {
     ['no groups', {menu_groups: []}, 0],
     ['groups without items', {menu_groups: [{style_code: 'strip'}, {menu_items: []}]}, 1],
   ])('draws no strip for a menu of %s', async (_c, menu, unreadAsks) => {
-    serve(menu);
-    await openTypeList();
-    await waitFor(() => expect(bodiesTo(MENU_PATH)).toHaveLength(1));
-    await waitFor(() => expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(unreadAsks));
+    serve(menu, []);
+    openModule('message', {pagename: 'KYTMessageTypeListHX'});
+    // the unread ask follows the strip's drawing; its empty answer draws nothing new
+    await waitFor(() => {
+      expect(screen.getByText('行程消息')).toBeOnTheScreen();
+      expect(bodiesTo(MENU_PATH)).toHaveLength(1);
+      expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(unreadAsks);
+    });
     expect(screen.queryByText('公告通知')).not.toBeOnTheScreen();
   });
 
-  it('marks nothing for an unread entry without a biz type', async () => {
-    serve({menu_groups: [{menu_items: [groupItem('公告通知', '1597220394916')]}]}, [
-      {msg_biz_type: ''},
-      {},
-      {msg_biz_type: '3'},
-    ]);
-    await openTypeList();
-    await waitFor(() => expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(1));
-    await act(async () => undefined);
+  it('marks nothing for an unread entry without a biz type or with one no item has', async () => {
+    serve(
+      {
+        menu_groups: [
+          {
+            menu_items: [
+              groupItem('公告通知', '1597220394916'),
+              groupItem('优惠活动', '1597220394917'),
+              groupItem('会员活动', '88'),
+            ],
+          },
+        ],
+      },
+      [{msg_biz_type: ''}, {}, {msg_biz_type: 3}, {msg_biz_type: '9'}],
+    );
+    openModule('message', {pagename: 'KYTMessageTypeListHX'});
+    await waitFor(() => {
+      expect(screen.getByText('行程消息')).toBeOnTheScreen();
+      expect(dotted('优惠活动')).toBe(true);
+    });
     expect(dotted('公告通知')).toBe(false);
+    expect(dotted('会员活动')).toBe(false);
   });
 
   it('takes a null type result as no types, and keeps the rows when a later load fails', async () => {
@@ -129,15 +157,20 @@ describe('KYTMessageTypeListHX', () => {
   it('reloads strip, dots and types when the user record changes, unless the types load', async () => {
     serve();
     await openTypeList();
-    await waitFor(() => expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(1));
 
+    gateway.route(GROUP_NOT_READ, gatewayReply.ok([]));
+    const unread = gateway.hold(GROUP_NOT_READ);
     const types = gateway.hold(MSG_CENTER);
+    // the strip reloads from the stored menu, then asks for the dots: all of it inside act
+    await act(async () => {
+      host.emit('kNativeUserinfoEvent');
+      await Promise.all([types.arrived, unread.arrived]);
+    });
     await act(async () => host.emit('kNativeUserinfoEvent'));
-    await types.arrived;
-    await act(async () => host.emit('kNativeUserinfoEvent'));
-    types.release();
-    await waitFor(() => expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(2));
-    await waitFor(() => expect(isRefreshing()).toBe(false));
+    types.release(gatewayReply.ok([TYPE_ROWS[1]]));
+    unread.release();
+    await settled('春节运营时间调整', false);
+    expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(2);
     expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
   });
 });

@@ -16,7 +16,7 @@ import {KYTMessageNetApi} from '../../api/KYTMessageNetApi';
 import type {MessageTypeEntry} from '../../api/records';
 import {messageColors} from '../../config/colors';
 import {MessageEmptyView} from '../../views/MessageEmptyView';
-import {UnreadBadge} from '../../views/UnreadBadge';
+import {TimedTypeRow} from '../../views/TimedTypeRow';
 import {useFocusReloadedList} from '../useFocusReloadedList';
 import {HX_EDITION, type StripEdition} from './stripEdition';
 
@@ -74,7 +74,12 @@ export function StripMessageTypeList({navigation, edition}: StripMessageTypeList
     setMenuDatas(items);
     const unread = await queryUnreadGroups().catch(() => undefined);
     if (unread && current()) {
-      setUnreadGroupBizType(unread);
+      // the same groups as before draw nothing new
+      setUnreadGroupBizType(shown =>
+        shown.size === unread.size && [...unread].every(bizType => shown.has(bizType))
+          ? shown
+          : unread,
+      );
     }
   };
 
@@ -126,30 +131,14 @@ export function StripMessageTypeList({navigation, edition}: StripMessageTypeList
     ) : null;
 
   const renderType: ListRenderItem<MessageTypeEntry> = ({item}) => (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      style={styles.row}
-      accessibilityRole="button"
-      onPress={() => open(item)}>
-      <View style={styles.rowContent}>
-        <KYTImageView url={readText(item.icon_url) ?? ''} width={46} height={46} />
-        <View style={styles.texts}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {readText(item.msg_biz_type_name) ?? ''}
-            </Text>
-            <Text style={styles.time} numberOfLines={1} ellipsizeMode="tail">
-              {readText(item.create_time) ?? ''}
-            </Text>
-          </View>
-          <Text style={styles.content} numberOfLines={1}>
-            {readText(item.msg_content) ?? ''}
-          </Text>
-        </View>
-        <UnreadBadge count={item.not_read_count} />
-      </View>
-      <View style={styles.separator} />
-    </TouchableOpacity>
+    <TimedTypeRow
+      icon={<KYTImageView url={readText(item.icon_url) ?? ''} width={46} height={46} />}
+      name={readText(item.msg_biz_type_name)}
+      time={readText(item.create_time)}
+      content={readText(item.msg_content)}
+      unread={item.not_read_count}
+      onPress={() => open(item)}
+    />
   );
 
   return (
@@ -197,12 +186,4 @@ const sheet = KYTDynamicStyleSheet.create({
     borderRadius: 3,
     backgroundColor: messageColors.unreadDot,
   },
-  row: {backgroundColor: messageColors.rowBackground},
-  rowContent: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 76},
-  texts: {flex: 1, marginLeft: 12, marginRight: 10},
-  firstLine: {flexDirection: 'row', alignItems: 'center'},
-  name: {flex: 1, fontSize: 15, color: KYTRNSkin.KYTMainTextColor},
-  time: {marginLeft: 8, fontSize: 12, color: KYTRNSkin.KYTSecondTextColor, flexShrink: 1},
-  content: {marginTop: 12, fontSize: 12, color: KYTRNSkin.KYTSecondTextColor},
-  separator: {height: 1, backgroundColor: KYTRNSkin.KYTLineUIColor},
 });

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   arrivalOf,
   gatewayReply,
@@ -27,8 +27,6 @@ import {
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const TRIP_ICON = 'http://127.0.0.1:9/icons/trip.png';
 

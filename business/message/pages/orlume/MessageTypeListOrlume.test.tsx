@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   arrivalOf,
   gatewayReply,
@@ -20,8 +20,6 @@ beforeAll(() => {
   require('../../index');
   ({Router, iOSSwipe} = require('rn-base'));
 });
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const typeRow = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});

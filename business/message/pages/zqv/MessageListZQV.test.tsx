@@ -1,10 +1,8 @@
-import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {host, ok, openModule, pressBack, serviceReply} from 'host-sim';
 import {HOST_MESSAGE_LIST} from '../../testFixtures';
 
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 const ZQV_URL = 'http://127.0.0.1:9/h5/';
 const tripLink = (detailId: string, serviceId: string) =>

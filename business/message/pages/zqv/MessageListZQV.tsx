@@ -1,34 +1,14 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Text, TouchableHighlight, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {
-  Bridge,
-  HostEvents,
-  Router,
-  readText,
-  useMounted,
-  useSubscription,
-  type AppInfo,
-} from 'rn-base';
+import {Bridge, Router, readText, useMounted, type AppInfo} from 'rn-base';
 import {isOpenableLink} from 'rn-basebiz';
-import {
-  KYTDynamicStyleSheet,
-  KYTNavigationBar,
-  KYTRNSkin,
-  KYTRefreshListView,
-  type KYTNavigationBarHandle,
-  type KYTRefreshListViewHandle,
-} from 'rn-ui';
-import {MESSAGE_PAGE_SIZE} from '../../api/KYTMessageNetApi';
+import {KYTDynamicStyleSheet} from 'rn-ui';
 import type {HostMessageEntry} from '../../api/records';
 import {messageColors} from '../../config/colors';
 import {isTripMessage, travelDetailLink} from '../../tools/travelDetailLink';
-import {MessageEmptyView} from '../../views/MessageEmptyView';
-import {readHostListParams} from '../dw/readHostListParams';
-import {useHostMessagePages} from '../dw/useHostMessagePages';
-
-type Props = StackScreenProps<ParamListBase>;
+import {HostMessageListPage, hostCardSheet} from '../dw/HostMessageListPage';
 
 const ignore = () => undefined;
 
@@ -42,14 +22,8 @@ function linkOf(row: HostMessageEntry, zqvUrl: string | undefined): string | und
 }
 
 /** The messages of one host-road type as cards; a message with a link opens it. */
-export function MessageListZQV({route}: Props) {
-  const styles = KYTDynamicStyleSheet.useStyles(sheet);
-  const {canGoBack, title, msgType} = readHostListParams(
-    route.params as Record<string, unknown> | undefined,
-  );
-  const listRef = useRef<KYTRefreshListViewHandle<HostMessageEntry>>(null);
-  const barRef = useRef<KYTNavigationBarHandle>(null);
-  const loadPage = useHostMessagePages(msgType, listRef, barRef);
+export function MessageListZQV(props: StackScreenProps<ParamListBase>) {
+  const styles = KYTDynamicStyleSheet.useStyles(hostCardSheet);
   const mounted = useMounted();
   // In the drawn state: trip rows drawn before it came get their links when it comes.
   const [appInfo, setAppInfo] = useState<AppInfo>();
@@ -60,7 +34,6 @@ export function MessageListZQV({route}: Props) {
       .then(info => mounted.current && setAppInfo(info))
       .catch(ignore);
   }, [mounted]);
-  useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
 
   const zqvUrl = readText(appInfo?.zqvUrl);
   const renderMessage: ListRenderItem<HostMessageEntry> = ({item}) => {
@@ -76,40 +49,14 @@ export function MessageListZQV({route}: Props) {
           <View style={styles.card}>
             <Text style={styles.title}>{readText(item.msg_title) ?? ''}</Text>
             <Text style={styles.content}>{readText(item.msg_content) ?? ''}</Text>
-            {link ? <Text style={styles.more}>更多&gt;&gt;</Text> : null}
+            {link ? (
+              <Text style={[styles.link, {color: messageColors.moreLink}]}>更多&gt;&gt;</Text>
+            ) : null}
           </View>
         </View>
       </TouchableHighlight>
     );
   };
 
-  return (
-    <View style={styles.page}>
-      <KYTNavigationBar
-        ref={barRef}
-        title={title}
-        leftItemFunc={() => (canGoBack ? Router.pop() : Router.nativePop())}
-      />
-      <KYTRefreshListView<HostMessageEntry>
-        ref={listRef}
-        asyncFunc={loadPage}
-        renderItem={renderMessage}
-        isSupportPagination
-        pageSize={MESSAGE_PAGE_SIZE}
-        ListEmptyComponent={
-          <MessageEmptyView picture="no_data" backgroundColor={messageColors.emptyArea} />
-        }
-      />
-    </View>
-  );
+  return <HostMessageListPage {...props} renderMessage={renderMessage} />;
 }
-
-const sheet = KYTDynamicStyleSheet.create({
-  page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor ?? messageColors.listBackground},
-  row: {paddingHorizontal: 15, paddingTop: 15},
-  time: {textAlign: 'center', fontSize: 13, color: messageColors.hostTime, marginBottom: 10},
-  card: {backgroundColor: messageColors.card, borderRadius: 8, padding: 15},
-  title: {fontSize: 17, color: KYTRNSkin.KYTMainTextColor},
-  content: {marginTop: 12, fontSize: 15, lineHeight: 22, color: KYTRNSkin.KYTSecondTextColor},
-  more: {marginTop: 12, fontSize: 15, color: messageColors.moreLink, textAlign: 'right'},
-});

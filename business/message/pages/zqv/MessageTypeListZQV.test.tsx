@@ -1,10 +1,8 @@
-import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {host, openModule, pressBack, serviceReply} from 'host-sim';
 import {HOST_MESSAGE_LIST, HOST_TYPE_LIST, HOST_TYPE_ROWS, hostMessages} from '../../testFixtures';
 
 beforeAll(() => require('../../index'));
-// Unmount before the console guard looks, so that no slide timer fires into the next test.
-afterEach(cleanup);
 
 describe('MessageTypeListZQV', () => {
   it('opens the ZQV message page of a tapped type, its badge cleared', async () => {

@@ -1,0 +1,76 @@
+import React from 'react';
+import {Image, ImageBackground, StyleSheet, Text, View} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {Router} from 'rn-base';
+import type {MenuItem} from 'rn-basebiz';
+import {KYTMeasure, KYTNavigationBar, KYTRNSkin, KYTRefreshListView, KYTSpace} from 'rn-ui';
+import {aboutusColors} from '../config/colors';
+import {AboutMenuRow} from './AboutMenuRow';
+import {aboutusImages} from './aboutusImages';
+import {openAboutItem, useAboutUs} from './useAboutUs';
+
+export interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  /** The text under the version; an empty text takes the free height, pushing the menu down. */
+  description: string;
+}
+
+/** The about page of the HX and DW editions: logo, version and text over the background, then the menu. */
+export function AboutUsClassicView({navigation, description}: Props) {
+  const {listRef, barRef, version, loadMenu} = useAboutUs(navigation);
+  return (
+    <View style={styles.page}>
+      <KYTNavigationBar
+        ref={barRef}
+        title="关于我们"
+        barBGColor={aboutusColors.bar}
+        barBorderBottomColor={aboutusColors.bar}
+        leftItemFunc={() => Router.nativePop()}
+      />
+      <ImageBackground source={aboutusImages.background} resizeMode="contain" style={styles.body}>
+        <Image source={aboutusImages.appIcon} style={styles.logo} />
+        <Text style={styles.version}>{`V${version}`}</Text>
+        <Text style={description ? styles.description : styles.filler}>{description}</Text>
+        <KYTSpace height={50} />
+        <View style={styles.menu}>
+          <KYTRefreshListView<MenuItem>
+            ref={listRef}
+            asyncFunc={loadMenu}
+            canRefresh={false}
+            renderItem={({item}) => (
+              <AboutMenuRow
+                name={item.item_name ?? ''}
+                onPress={() => openAboutItem(item)}
+                rowStyle={styles.row}
+                textStyle={styles.rowText}
+                separatorStyle={styles.separator}
+              />
+            )}
+          />
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
+  body: {flex: 1, alignItems: 'center'},
+  logo: {width: 74, height: 74, marginTop: 60},
+  version: {marginTop: 12, fontSize: 15, color: aboutusColors.version},
+  description: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    marginHorizontal: 25,
+    fontSize: 14,
+    lineHeight: 22,
+    textAlign: 'left',
+    color: aboutusColors.text,
+  },
+  filler: {flex: 1},
+  menu: {flex: 1, alignSelf: 'stretch'},
+  row: {width: KYTMeasure.DeviceWidth, height: 50, paddingHorizontal: 15},
+  rowText: {fontSize: 15, color: aboutusColors.text},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: aboutusColors.line},
+});

@@ -1,0 +1,50 @@
+// End-to-end: the user centre in the preview, driven as a person would drive it.
+import {describe, test} from 'node:test';
+import {WAIT, open, panel, phone, shot} from './harness.mjs';
+
+describe('usercenter module in the preview', () => {
+  test('changes the nick name and shows it on the profile', async () => {
+    await open('usercenter');
+    await phone().getByText('我的信息').waitFor(WAIT);
+    await phone().getByText('小明', {exact: true}).waitFor(WAIT);
+    await shot('usercenter-profile');
+
+    await phone().getByText('昵称', {exact: true}).click();
+    const field = phone().getByPlaceholder('请输入新昵称');
+    await field.waitFor(WAIT);
+    await field.fill('阿明');
+    await phone().getByText('保存', {exact: true}).click();
+    await panel().getByTestId('toast').getByText('昵称修改成功').waitFor(WAIT);
+    await phone().getByText('阿明', {exact: true}).waitFor(WAIT);
+    await phone()
+      .getByText('修改昵称')
+      .waitFor({state: 'hidden', ...WAIT});
+    await shot('usercenter-nickname-saved');
+  });
+
+  test('changes the avatar on the gateway road', async () => {
+    await open('usercenter', {gateway: true});
+    await phone().getByText('小明', {exact: true}).waitFor(WAIT);
+    await phone().getByText('头像', {exact: true}).click();
+    const sheet = panel().getByTestId('pending-dialog');
+    await sheet.getByRole('button', {name: '相册'}).click();
+    await panel().getByTestId('toast').getByText('头像上传成功').waitFor(WAIT);
+    await panel()
+      .getByTestId('gateway-request')
+      .getByText('/bas/user/v1/modify-user')
+      .waitFor(WAIT);
+    await shot('usercenter-avatar');
+  });
+
+  test('lists the reasons the gateway gives against a deletion', async () => {
+    await open('usercenter', {pagename: 'deleteAccount', gateway: true});
+    await phone().getByText(/行程与钱包已结清/).waitFor(WAIT);
+    await phone().getByText('申请注销', {exact: true}).click();
+    await panel().getByTestId('pending-dialog').getByRole('button', {name: '确认'}).click();
+    await phone()
+      .getByText(/1\. 您有未支付的行程/)
+      .waitFor(WAIT);
+    await shot('usercenter-deletion-refused');
+    await phone().getByText('好的', {exact: true}).click();
+  });
+});
