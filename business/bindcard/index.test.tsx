@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import {cleanup, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -12,7 +12,6 @@ import {
 const gateway = withTestGateway();
 // The bridge reads the app record (the gateway's address and keys) when product code loads.
 beforeAll(() => require('./index'));
-afterEach(cleanup);
 
 describe('the bindcard module entry', () => {
   it('starts error reporting and sets the common button picture when it loads', async () => {

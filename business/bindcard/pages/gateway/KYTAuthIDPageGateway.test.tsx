@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -23,7 +23,6 @@ beforeAll(() => {
 });
 // Overlays and pages animate on jest's clock; the gateway answers on the real one.
 withJestClock();
-afterEach(cleanup);
 const until = untilAnswered;
 const SLIDE_MS = 600;
 

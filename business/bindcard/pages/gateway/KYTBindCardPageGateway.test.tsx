@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   gatewayReply,
   host,
@@ -39,7 +39,6 @@ beforeAll(() => {
 });
 // Overlays and pages animate on jest's clock; the gateway answers on the real one.
 withJestClock();
-afterEach(cleanup);
 const until = untilAnswered;
 
 const settle = () => act(() => new Promise(resolve => setImmediate(resolve)));
@@ -141,6 +140,8 @@ describe('gateway binding page', () => {
     await passTime(DIALOG_SLIDE_MS);
     expect(isBarLoading('实名认证')).toBe(true);
     expect(codeDialog()).toBeOnTheScreen();
+    // A second tap while the code is asked for asks nothing more.
+    fireEvent.press(screen.getByText('提交', {includeHiddenElements: true}));
     code.release(gatewayReply.ok());
     await until(() => screen.getByText('60s'));
     await passTime(DIALOG_SLIDE_MS);

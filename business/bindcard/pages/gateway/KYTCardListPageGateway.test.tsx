@@ -1,4 +1,5 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {
   gatewayReply,
   host,
@@ -27,7 +28,6 @@ beforeAll(() => {
 });
 // Overlays and pages animate on jest's clock; the gateway answers on the real one.
 withJestClock();
-afterEach(cleanup);
 const until = untilAnswered;
 
 // Overlays and pages slide this long (with a margin): let them, inside act.
@@ -39,6 +39,15 @@ const drain = () => passTime(3000);
 const SLIDE_MS = 600;
 
 const settle = () => act(() => new Promise(resolve => setImmediate(resolve)));
+
+/** The opacity of the nearest view around a bank's name that sets one (1 when none does). */
+function rowOpacity(bank: string) {
+  let node = screen.getByText(bank).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style)?.opacity ?? 1;
+}
 
 const DEBIT = {
   bind_card_id: 12,
@@ -77,6 +86,7 @@ describe('gateway card list', () => {
     expect(screen.getByText('信用卡')).toBeOnTheScreen();
     expect(screen.getByText('**** **** **** 5678')).toBeOnTheScreen();
     expect(screen.getAllByText('无效卡')).toHaveLength(1);
+    expect([rowOpacity('工商银行'), rowOpacity('招商银行')]).toEqual([1, 0.5]);
 
     host.script('KYTRNUIApi', 'confirm', ok({index: 0}));
     fireEvent.press(screen.getByText('无效卡'));

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
   letHostAnswer,
@@ -25,7 +25,6 @@ beforeAll(() => {
 });
 // Overlays animate on jest's clock; the host's services answer on the real one.
 withJestClock();
-afterEach(cleanup);
 const settle = letHostAnswer;
 const until = async (expectation: () => unknown) => {
   await settle();

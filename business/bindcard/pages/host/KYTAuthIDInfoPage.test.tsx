@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
   letHostAnswer,
@@ -31,7 +31,6 @@ beforeAll(() => {
 });
 // Overlays and pages move on jest's clock; the host answers within a few turns of the loop.
 withJestClock();
-afterEach(cleanup);
 const settle = letHostAnswer;
 const drain = () => settle(3000);
 

@@ -1,4 +1,4 @@
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
   hostRouteNames,
@@ -25,7 +25,6 @@ withTestGateway();
 beforeAll(() => require('../../index'));
 // Overlays and pages move on jest's clock; the host answers within a few turns of the loop.
 withJestClock();
-afterEach(cleanup);
 const settle = letHostAnswer;
 /** Lets the last overlays of a test end inside act before the console guard looks. */
 const drain = () => settle(3000);
@@ -169,7 +168,11 @@ describe('host-road card detail', () => {
       expect(screen.getByText('解绑成功')).toBeOnTheScreen();
       expect(asked(UNBIND).map(r => r.body)).toEqual([{external_id: '12'}]);
       expect(host.callsOf('KYTRNEventModule', 'sendNativeEvent').map(c => c.args)).toEqual([event]);
-      await settle(1600 + SLIDE_MS);
+      // The message stays a second before the detail goes back to the list.
+      await settle(900);
+      expect(screen.getByText('解绑成功')).toBeOnTheScreen();
+      expect(asked(CARDS)).toHaveLength(1);
+      await settle(700 + SLIDE_MS);
       expect(screen.queryByText('银行卡详情')).toBeNull();
       expect(asked(CARDS)).toHaveLength(2);
       expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
+  arrivalOf,
   gatewayReply,
   host,
   isRefreshing,
@@ -49,7 +50,7 @@ describe('KYTMessageTypeListCorvath', () => {
     const notices = gateway.hold(LIST_BY_SUPER);
     fireEvent.press(row('系统消息'));
     // the host hears of the load before it is asked
-    expect((await notices.arrived).body).toBe('{"super_type":1}');
+    expect((await arrivalOf(notices)).body).toBe('{"super_type":1}');
     expect(unreadRefreshes()).toHaveLength(1);
     notices.release();
     expect(await screen.findByText('支付消息')).toBeOnTheScreen();
@@ -81,7 +82,7 @@ describe('KYTMessageTypeListCorvath', () => {
     await openSuperTypes();
     const reload = gateway.hold(SUPER_TYPE_CENTER);
     await act(async () => host.emit('kNativeUserinfoEvent'));
-    await reload.arrived;
+    await arrivalOf(reload);
     await act(async () => host.emit('kNativeUserinfoEvent'));
     reload.release(gatewayReply.ok(null));
     expect(await screen.findByText('目前暂无内容哦')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   host,
   isBarLoading,
   listRows,
@@ -100,7 +101,7 @@ describe('MessageList', () => {
 
     const late = host.hold(HOST_MESSAGE_LIST);
     await scrollToEnd();
-    expect(pageOf(await late.arrived)).toBe(2);
+    expect(pageOf(await arrivalOf(late))).toBe(2);
     await pullToRefresh();
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
     late.release();

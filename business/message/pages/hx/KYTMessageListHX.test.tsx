@@ -1,5 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {gatewayReply, host, isRefreshing, openModule, pressBack, withTestGateway} from 'host-sim';
+import {
+  arrivalOf,
+  gatewayReply,
+  host,
+  isRefreshing,
+  openModule,
+  pressBack,
+  withTestGateway,
+} from 'host-sim';
 import {PAGE_LIST, messages, pageBody} from '../../testFixtures';
 
 const gateway = withTestGateway();
@@ -74,7 +82,7 @@ describe('KYTMessageListHX', () => {
     gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(3)}));
     const page = gateway.hold(PAGE_LIST);
     openModule('message', {pagename: 'KYTMessageListHX', msg_biz_type: '2', canGoBack: true});
-    await page.arrived;
+    await arrivalOf(page);
     await act(async () => host.emit('kNativeUserinfoEvent'));
     page.release();
     expect(await screen.findByText('第3条消息')).toBeOnTheScreen();

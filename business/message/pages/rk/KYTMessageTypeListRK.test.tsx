@@ -1,7 +1,16 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {gatewayReply, host, openModule, pressBack, shownImages, withTestGateway} from 'host-sim';
+import {
+  gatewayReply,
+  host,
+  isRefreshing,
+  openModule,
+  pressBack,
+  shownImages,
+  withTestGateway,
+} from 'host-sim';
 import {arrowsBack} from '../../views/messageImages';
 import {
+  EMPTY_TEXT,
   GROUP_NOT_READ,
   GROUP_PAGE,
   MENU_PATH,
@@ -45,6 +54,16 @@ describe('KYTMessageTypeListRK', () => {
     expect(shownImages()[0]).toBe(arrowsBack);
     pressBack();
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));
+  });
+
+  it('takes a null type result as no types and ends the refresh', async () => {
+    gateway.route(MSG_CENTER, gatewayReply.ok(null));
+    openModule('message', {pagename: 'KYTMessageTypeListRK'});
+    await waitFor(() => {
+      expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
+      expect(dotted('会员活动')).toBe(true);
+    });
+    expect(isRefreshing()).toBe(false);
   });
 
   it.each([
