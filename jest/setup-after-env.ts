@@ -1,5 +1,5 @@
 // The pure entry: the main one would add its own after-each hook to every test file.
-import {cleanupAsync} from '@testing-library/react-native/pure';
+import {cleanupAsync, configure} from '@testing-library/react-native/pure';
 import {fakeTimersOn, host} from 'host-sim';
 import {consoleProblems} from './consoleGuard';
 
@@ -18,6 +18,10 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return {__esModule: true, WebView, default: WebView};
 });
+
+// `waitFor` and `findBy…` wait for what a test expects, not for how fast it comes: with several
+// suites on the machine an answer can take longer than the library's one second to draw.
+configure({asyncUtilTimeout: 5000});
 
 // React flags updates outside act only while a test runs; this hook runs before the test file's
 // own after-each hooks. On the real clock it unmounts first (awaiting the unmount's async act):

@@ -23,11 +23,14 @@ describe('updates while a test awaits', () => {
 
   it('keep an awaited act open when a library timer fires before its flush', async () => {
     await act(async () => {
-      // All three fire in one turn: the act's callback ends, a library timer runs, then an
-      // answer updates the screen while the act still waits for its flush.
       const ended = new Promise(resolve => nodeTimers.setTimeout(resolve, 1));
-      setTimeout(() => undefined, 1);
-      nodeTimers.setTimeout(() => show('answered'), 1);
+      // a library timer due just after the callback's end, whose work updates a moment later
+      setTimeout(() => queueMicrotask(() => show('answered')), 2);
+      // both are due by the next turn of the timers, which runs them in that order
+      const due = Date.now() + 5;
+      while (Date.now() < due) {
+        // waits
+      }
       await ended;
     });
     expect(screen.getByText('answered')).toBeOnTheScreen();

@@ -26,7 +26,10 @@ export interface PendingCall {
  * releases it, so a test can act while the request is under way without waiting on a clock.
  */
 export interface HeldReply<Answer, Request> {
-  /** Settles with the request once it has arrived and is held. */
+  /**
+   * Settles with the request once it has arrived and is held. A test that awaits it outside
+   * act waits inside act, as with `arrivalOf`: the screens may update meanwhile.
+   */
   readonly arrived: Promise<Request>;
   /** Answers the held request: with `answer`, or with what the path's route answers. */
   release(answer?: Answer): void;

@@ -121,8 +121,9 @@ describe('found list', () => {
   it('shows the empty picture for a page 1 without rows', async () => {
     serveLists([]);
     openFoundList();
-    await waitFor(() => expect(listRows()).toEqual([]));
-    expect(shownImages()).toContain(convenienceImages.no_data_dw);
+    // the list holds no rows before its first answer too: wait for what the answer draws
+    await waitFor(() => expect(shownImages()).toContain(convenienceImages.no_data_dw));
+    expect(listRows()).toEqual([]);
   });
 
   it.each([

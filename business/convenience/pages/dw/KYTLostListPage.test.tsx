@@ -59,10 +59,11 @@ describe('own lost reports', () => {
     serveReports(lostReports(2));
     openModule('convenience', {pagename: 'LostListDW'});
 
-    await waitFor(() => expect(listRows()).toEqual([]));
+    // the list holds no rows before its first answer too: wait for what the answer draws
+    await waitFor(() => expect(shownImages()).toContain(convenienceImages.no_data_dw));
     await settle();
     expect(serviceBodies(LOST_LIST)).toHaveLength(0);
-    expect(shownImages()).toContain(convenienceImages.no_data_dw);
+    expect(listRows()).toEqual([]);
   });
 
   it('pages on from a full page and keeps the rows when a page fails', async () => {
