@@ -1,5 +1,6 @@
 import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   fail,
   flushModalHost,
   gatewayReply,
@@ -12,6 +13,7 @@ import {
   serviceFailure,
   serviceReply,
   shownImageUris,
+  untilAnswered,
   withTestGateway,
 } from 'host-sim';
 import {APP_MENUS, CHECK_TICKET, HOST_UNREGISTER, USER_CANCEL} from '../testFixtures';
@@ -48,11 +50,16 @@ const hostUnregisters = () =>
 
 async function openDeletion(launch: Record<string, unknown> = {}, groups: unknown[] = []) {
   gateway.route(APP_MENUS, noticeGroups(groups));
+  // held, so the wait for it follows the real request, not jest's clock
+  const menu = gateway.hold(APP_MENUS);
   openModule('usercenter', {pagename: 'deleteAccount', ...launch});
   await screen.findByText('申请注销城市通帐号');
   // the bar spins from before the request is sent until its answer is shown
-  await waitFor(() => expect(gateway.requestsTo(APP_MENUS)).toHaveLength(1));
-  await waitFor(() => expect(isBarLoading('注销帐号')).toBe(false));
+  await arrivalOf(menu);
+  expect(isBarLoading('注销帐号')).toBe(true);
+  menu.release();
+  await untilAnswered(() => expect(isBarLoading('注销帐号')).toBe(false));
+  expect(gateway.requestsTo(APP_MENUS)).toHaveLength(1);
 }
 
 /** Presses "申请注销" and lets the dialogs and modals run. */
