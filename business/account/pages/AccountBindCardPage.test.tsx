@@ -230,7 +230,10 @@ describe('bank card step', () => {
     await passTime(10);
     expect(screen.getByText(debit.account_no)).toBeOnTheScreen();
     expect(screen.queryByText('有效期：')).toBeNull();
-    expect(bodiesTo(KIND).map(body => body.bank_card_no)).toEqual([credit.bankCard, debit.bankCard]);
+    expect(bodiesTo(KIND).map(body => body.bank_card_no)).toEqual([
+      credit.bankCard,
+      debit.bankCard,
+    ]);
   });
 
   it("adds a typed card of an accepted kind, masked, chosen and listed for the module's life", async () => {
