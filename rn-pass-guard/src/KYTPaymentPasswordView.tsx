@@ -1,13 +1,13 @@
-import React, {
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import {Animated, Easing, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
-import {KYTButton, KYTInterfaceDefaults, KYTModal, KYTRNSkin, KYTShapeButton} from 'rn-ui';
+import React, {type Ref, useCallback, useImperativeHandle, useRef, useState} from 'react';
+import {Animated, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {
+  KYTButton,
+  KYTInterfaceDefaults,
+  KYTModal,
+  KYTRNSkin,
+  KYTShapeButton,
+  useBlinkingCursor,
+} from 'rn-ui';
 import {
   KYTPassGuardTextInput,
   type Handle as InputHandle,
@@ -16,7 +16,6 @@ import {
 import {passGuardColors} from './passGuardColors';
 
 const CELL_COUNT = 6;
-const BLINK_MS = 1000;
 const MASK = '●';
 
 export interface Props {
@@ -58,8 +57,7 @@ export function KYTPaymentPasswordView(props: Props) {
   const afterHide = useRef<(() => void) | null>(null);
   // Set once an entry was handed over; only a shorter entry or `clearCode` opens the next.
   const handedOver = useRef(false);
-  const cursorOpacity = useRef(new Animated.Value(1)).current;
-  const blinking = useRef(false);
+  const cursor = useBlinkingCursor();
 
   const focus = useCallback(() => inputRef.current?.focus(), []);
   const blur = useCallback(() => inputRef.current?.blur(), []);
@@ -87,35 +85,6 @@ export function KYTPaymentPasswordView(props: Props) {
     }),
     [blur, closeModal, focus],
   );
-
-  useEffect(
-    () => () => {
-      blinking.current = false;
-      cursorOpacity.stopAnimation();
-    },
-    [cursorOpacity],
-  );
-
-  const blink = useCallback(() => {
-    cursorOpacity.setValue(1);
-    Animated.timing(cursorOpacity, {
-      toValue: 0,
-      duration: BLINK_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(({finished}) => {
-      if (finished && blinking.current) {
-        blink();
-      }
-    });
-  }, [cursorOpacity]);
-
-  const onFocus = () => {
-    if (!blinking.current) {
-      blinking.current = true;
-      blink();
-    }
-  };
 
   const onChange = (event: PassGuardEvent) => {
     const text = textOf(event.text);
@@ -168,10 +137,8 @@ export function KYTPaymentPasswordView(props: Props) {
         style={styles.secureInput}
         maxLength={CELL_COUNT}
         onChange={onChange}
-        onFocus={onFocus}
-        onBlur={() => {
-          blinking.current = false;
-        }}
+        onFocus={cursor.start}
+        onBlur={cursor.stop}
       />
       <TouchableWithoutFeedback
         onPress={focus}
@@ -193,7 +160,7 @@ export function KYTPaymentPasswordView(props: Props) {
                     </Text>
                   ) : isCursor ? (
                     <Animated.Text
-                      style={[styles.char, mainText, {opacity: cursorOpacity}]}
+                      style={[styles.char, mainText, {opacity: cursor.opacity}]}
                       allowFontScaling={fontScaling}>
                       |
                     </Animated.Text>

@@ -93,6 +93,7 @@ export type {
 } from './bottom-picker/KYTSelectTimeView';
 export type {Measure as KYTMeasureRecord} from './measure/KYTMeasure';
 export {KYTSMSCodeView} from './countdown/KYTSMSCodeView';
+export {useBlinkingCursor} from './countdown/useBlinkingCursor';
 export type {
   Props as KYTSMSCodeViewProps,
   Handle as KYTSMSCodeViewHandle,

@@ -9,7 +9,6 @@ import React, {
 import {
   Animated,
   AppState,
-  Easing,
   Keyboard,
   StyleSheet,
   Text,
@@ -25,9 +24,9 @@ import {KYTMeasure} from '../measure/KYTMeasure';
 import {KYTModal} from '../modal/KYTModal';
 import {KYTShapeButton} from '../shape/KYTShapeButton';
 import {palette} from '../constant/palette';
+import {useBlinkingCursor} from './useBlinkingCursor';
 
 const TICK_MS = 1000;
-const BLINK_MS = 1000;
 /** A second completion this soon after the last one is a repeated report, not a new code. */
 const REPEAT_WINDOW_MS = 500;
 
@@ -76,8 +75,7 @@ export function KYTSMSCodeView(props: Props) {
   const tickTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const lastFinishAt = useRef<number | null>(null);
   const afterHide = useRef<(() => void) | null>(null);
-  const cursorOpacity = useRef(new Animated.Value(1)).current;
-  const blinking = useRef(false);
+  const cursor = useBlinkingCursor();
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const setCount = useCallback((value: number) => {
@@ -145,31 +143,8 @@ export function KYTSMSCodeView(props: Props) {
       keyboard.remove();
       app.remove();
       stopTicking();
-      blinking.current = false;
-      cursorOpacity.stopAnimation();
     };
-  }, [blur, cursorOpacity, stopTicking]);
-
-  const blink = useCallback(() => {
-    cursorOpacity.setValue(1);
-    Animated.timing(cursorOpacity, {
-      toValue: 0,
-      duration: BLINK_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(({finished}) => {
-      if (finished && blinking.current) {
-        blink();
-      }
-    });
-  }, [cursorOpacity]);
-
-  const onFocus = () => {
-    if (!blinking.current) {
-      blinking.current = true;
-      blink();
-    }
-  };
+  }, [blur, stopTicking]);
 
   const onChangeText = (text: string) => {
     setCodeInputValue(text);
@@ -234,10 +209,8 @@ export function KYTSMSCodeView(props: Props) {
         style={styles.hiddenInput}
         value={codeInputValue}
         onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={() => {
-          blinking.current = false;
-        }}
+        onFocus={cursor.start}
+        onBlur={cursor.stop}
         keyboardType="number-pad"
         textContentType="none"
         autoComplete="off"
@@ -267,7 +240,7 @@ export function KYTSMSCodeView(props: Props) {
                     </Text>
                   ) : isCursor ? (
                     <Animated.Text
-                      style={[styles.char, mainText, {opacity: cursorOpacity}]}
+                      style={[styles.char, mainText, {opacity: cursor.opacity}]}
                       allowFontScaling={fontScaling}>
                       |
                     </Animated.Text>
