@@ -1,4 +1,5 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
+import {isRecord, readRowsOf} from 'rn-base';
 import {KYTAuthHostApi} from '../api/KYTAuthHostApi';
 import type {AuthChannel, CertificateType} from '../api/records';
 import {maskIdNo, maskName} from './masks';
@@ -15,14 +16,6 @@ const CREDIT_ACCOUNT_TYPE = '102';
 const twoDigitType = (idType: unknown): string => {
   const text = String(idType ?? '');
   return text.length === 1 ? `0${text}` : text;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listUnder = <T>(reply: unknown, field: string): T[] | undefined => {
-  const list = isRecord(reply) ? reply[field] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : undefined;
 };
 
 const setIsCreditCard = (isCredit: boolean): UnknownAction => ({
@@ -123,7 +116,7 @@ export const authInfoAction = {
         return;
       }
       done?.();
-      const types = listUnder<CertificateType>(reply, 'certificatesInfos');
+      const types = readRowsOf<CertificateType>(reply, 'certificatesInfos');
       if (types) {
         dispatch({
           type: authInfoTypes.QUERY_AUTH_ID_TYPE,
@@ -136,7 +129,7 @@ export const authInfoAction = {
   /** Loads the verification channels; a failure leaves the held ones. */
   queryAuthType: (): Thunk<Promise<void>> => async dispatch => {
     const channels = await KYTAuthHostApi.queryAuthChannels().then(
-      reply => listUnder<AuthChannel>(reply, 'auth_channel_list'),
+      reply => readRowsOf<AuthChannel>(reply, 'auth_channel_list'),
       ignoreFailure,
     );
     if (channels) {

@@ -1,3 +1,4 @@
+import {readRecord} from 'rn-base';
 import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
 import type {
   ConvenienceLine,
@@ -9,10 +10,7 @@ import {SERVICE_ID} from '../../config/constantAndEnum';
 import {CacheKey, readCache, writeCache} from '../../tools/caches';
 import {judgeReply, reportFailure, type ConventionOptions} from '../../tools/convention';
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const recordOf = (value: unknown): Record<string, unknown> => readRecord(value) ?? {};
 const listOf = <T>(value: unknown): T[] | undefined =>
   Array.isArray(value) ? (value as T[]) : undefined;
 
