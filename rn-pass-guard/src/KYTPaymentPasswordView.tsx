@@ -61,6 +61,11 @@ export function KYTPaymentPasswordView(props: Props) {
 
   const focus = useCallback(() => inputRef.current?.focus(), []);
   const blur = useCallback(() => inputRef.current?.blur(), []);
+  const clearCode = useCallback(() => {
+    handedOver.current = false;
+    setEnteredCount(0);
+    inputRef.current?.clean();
+  }, []);
   const closeModal = useCallback(
     (callback?: () => void) => {
       afterHide.current = callback ?? null;
@@ -75,15 +80,11 @@ export function KYTPaymentPasswordView(props: Props) {
     () => ({
       showModal: () => setModalVisible(true),
       closeModal,
-      clearCode: () => {
-        handedOver.current = false;
-        setEnteredCount(0);
-        inputRef.current?.clean();
-      },
+      clearCode,
       focus,
       blur,
     }),
-    [blur, closeModal, focus],
+    [blur, clearCode, closeModal, focus],
   );
 
   const onChange = (event: PassGuardEvent) => {
@@ -126,7 +127,11 @@ export function KYTPaymentPasswordView(props: Props) {
           strokeColor={passGuardColors.emptyLine}
           strokeWidth={2}
           style={styles.close}
-          onPress={() => closeModal()}
+          onPress={() => {
+            // a half-typed entry never waits for the next person
+            clearCode();
+            closeModal();
+          }}
         />
       ) : null}
       <Text style={[styles.title, mainText]} allowFontScaling={fontScaling}>
