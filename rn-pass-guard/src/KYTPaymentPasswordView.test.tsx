@@ -115,6 +115,21 @@ describe('KYTPaymentPasswordView', () => {
     expect(screen.queryByText('请输入现有支付密码')).toBeNull();
   });
 
+  it('empties the entry when closed from its close glyph, so a reopened dialog starts empty', async () => {
+    const {dialog, finishCallback} = await openDialog();
+    typePassGuard('84026');
+    fireEvent.press(screen.getByRole('button', {name: '关闭'}));
+    await advance(300);
+    expect(commands()).toEqual(['focus', 'clean', 'blur']);
+    await act(() => dialog().showModal());
+    await advance(300);
+    expect(cells()).toEqual(['|']);
+    // the next person's one digit completes nothing
+    typePassGuard('1');
+    expect(finishCallback).not.toHaveBeenCalled();
+    expect(cells()).toEqual(['●', '|']);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -1,11 +1,12 @@
 import React, {type Ref, useCallback, useImperativeHandle, useRef, useState} from 'react';
-import {Animated, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {
   KYTButton,
+  KYTCloseGlyph,
+  KYTCodeCells,
   KYTInterfaceDefaults,
   KYTModal,
   KYTRNSkin,
-  KYTShapeButton,
   useBlinkingCursor,
 } from 'rn-ui';
 import {
@@ -61,6 +62,11 @@ export function KYTPaymentPasswordView(props: Props) {
 
   const focus = useCallback(() => inputRef.current?.focus(), []);
   const blur = useCallback(() => inputRef.current?.blur(), []);
+  const clearCode = useCallback(() => {
+    handedOver.current = false;
+    setEnteredCount(0);
+    inputRef.current?.clean();
+  }, []);
   const closeModal = useCallback(
     (callback?: () => void) => {
       afterHide.current = callback ?? null;
@@ -75,15 +81,11 @@ export function KYTPaymentPasswordView(props: Props) {
     () => ({
       showModal: () => setModalVisible(true),
       closeModal,
-      clearCode: () => {
-        handedOver.current = false;
-        setEnteredCount(0);
-        inputRef.current?.clean();
-      },
+      clearCode,
       focus,
       blur,
     }),
-    [blur, closeModal, focus],
+    [blur, clearCode, closeModal, focus],
   );
 
   const onChange = (event: PassGuardEvent) => {
@@ -118,15 +120,13 @@ export function KYTPaymentPasswordView(props: Props) {
       onModalShow={focus}
       onModalHide={onModalHide}>
       {modalVisible ? (
-        <KYTShapeButton
-          type="close"
-          accessibilityLabel="关闭"
-          width={14}
-          height={14}
-          strokeColor={passGuardColors.emptyLine}
-          strokeWidth={2}
+        <KYTCloseGlyph
           style={styles.close}
-          onPress={() => closeModal()}
+          onPress={() => {
+            // a half-typed entry never waits for the next person
+            clearCode();
+            closeModal();
+          }}
         />
       ) : null}
       <Text style={[styles.title, mainText]} allowFontScaling={fontScaling}>
@@ -140,38 +140,15 @@ export function KYTPaymentPasswordView(props: Props) {
         onFocus={cursor.start}
         onBlur={cursor.stop}
       />
-      <TouchableWithoutFeedback
+      <KYTCodeCells
+        count={CELL_COUNT}
+        characters={Array<string>(enteredCount).fill(MASK)}
+        cursorOpacity={cursor.opacity}
         onPress={focus}
-        accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityValue={{text: `${enteredCount}/${CELL_COUNT}`}}>
-        <View style={styles.cells}>
-          {Array.from({length: CELL_COUNT}, (_, index) => {
-            const entered = index < enteredCount;
-            const isCursor = index === enteredCount;
-            const lineColor =
-              entered || isCursor ? KYTRNSkin.KYTMainTextColor : passGuardColors.emptyLine;
-            return (
-              <View key={index} style={styles.cell}>
-                <View style={styles.charLine}>
-                  {entered ? (
-                    <Text style={[styles.char, mainText]} allowFontScaling={fontScaling}>
-                      {MASK}
-                    </Text>
-                  ) : isCursor ? (
-                    <Animated.Text
-                      style={[styles.char, mainText, {opacity: cursor.opacity}]}
-                      allowFontScaling={fontScaling}>
-                      |
-                    </Animated.Text>
-                  ) : null}
-                </View>
-                <View style={[styles.cellLine, {backgroundColor: lineColor}]} />
-              </View>
-            );
-          })}
-        </View>
-      </TouchableWithoutFeedback>
+        accessibilityValue={`${enteredCount}/${CELL_COUNT}`}
+        cellStyle={styles.cell}
+      />
       {showForgetPassword ? (
         <KYTButton
           text="忘记密码"
@@ -190,11 +167,7 @@ const styles = StyleSheet.create({
   close: {position: 'absolute', right: 20, top: 15, width: 30, height: 30, zIndex: 1},
   title: {fontWeight: 'bold', fontSize: 17, textAlign: 'center'},
   secureInput: {width: 1, height: 1, opacity: 0},
-  cells: {flexDirection: 'row', height: 42},
-  cell: {width: 36, marginHorizontal: 4, justifyContent: 'center'},
-  charLine: {height: 30, alignItems: 'center', justifyContent: 'center'},
-  char: {fontSize: 24, textAlign: 'center'},
-  cellLine: {width: 36, height: 1},
+  cell: {width: 36},
   forget: {alignSelf: 'flex-end', padding: 0},
   forgetText: {fontSize: 12, color: passGuardColors.forgetLink, textDecorationLine: 'underline'},
 });

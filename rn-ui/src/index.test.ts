@@ -37,7 +37,14 @@ const TABLE = [
 describe('kit entry', () => {
   it('exports the table of 30 names, the interface defaults and the dark-mode resolver', () => {
     expect(Object.keys(kit).sort()).toEqual(
-      [...TABLE, 'KYTInterfaceDefaults', 'KYTDynamicStyleSheet', 'useBlinkingCursor'].sort(),
+      [
+        ...TABLE,
+        'KYTInterfaceDefaults',
+        'KYTDynamicStyleSheet',
+        'useBlinkingCursor',
+        'KYTCodeCells',
+        'KYTCloseGlyph',
+      ].sort(),
     );
     for (const name of TABLE) {
       expect(kit[name as keyof typeof kit]).toBeDefined();

@@ -94,6 +94,9 @@ export type {
 export type {Measure as KYTMeasureRecord} from './measure/KYTMeasure';
 export {KYTSMSCodeView} from './countdown/KYTSMSCodeView';
 export {useBlinkingCursor} from './countdown/useBlinkingCursor';
+// The code dialogs' shared pieces, for the payment-password dialog of rn-pass-guard.
+export {CodeCells as KYTCodeCells} from './countdown/CodeCells';
+export {CloseGlyph as KYTCloseGlyph} from './shape/CloseGlyph';
 export type {
   Props as KYTSMSCodeViewProps,
   Handle as KYTSMSCodeViewHandle,

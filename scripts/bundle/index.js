@@ -4,6 +4,7 @@ const {spawn} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const {checkSplit} = require('./check-split');
+const {checkLeftOut, leftOutPaths} = require('./left-out');
 const {
   PLATFORMS,
   bundleFile,
@@ -50,6 +51,7 @@ async function checkPlatform({platform, common, businesses, paths}) {
   const nodeProblems = [
     ...checkSplit(common, businesses, describe, carried),
     ...runSplit(common, businesses),
+    ...checkLeftOut([common, ...businesses], new Map([...paths, ...leftOutPaths()])),
   ];
   const hermes = await runSplitInHermes(common, businesses);
   const problems = [...nodeProblems, ...hermes.problems].map(problem => `${platform}: ${problem}`);

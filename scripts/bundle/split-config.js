@@ -4,7 +4,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const {unstable_buildBundleWithConfig: buildBundle} = require('@react-native/community-cli-plugin');
-const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {mergeConfig} = require('@react-native/metro-config');
 const {repoRoot} = require('./layout');
 const {createModuleIdFactory, relativePath} = require('./module-ids');
 
@@ -49,7 +49,8 @@ function createSplitConfig({platform, kind, commonModules, seenIds}) {
             return key !== '__prelude__' && !commonModules.has(key);
           },
         };
-  return mergeConfig(getDefaultConfig(repoRoot), {
+  // the project's Metro configuration, resolver included, under the split's own serializer
+  return mergeConfig(require(path.join(repoRoot, 'metro.config.js')), {
     serializer,
     reporter: quietReporter,
     maxWorkers: Math.max(1, Math.floor(os.availableParallelism() / 2)),

@@ -294,7 +294,12 @@ describe('Menu.menuRouter', () => {
     ['VBScript:msgbox(1)', []],
     ['KYTTradeList', ['KYTTradeList']],
     ['https://help.kyt-transit.example/faq', ['https://help.kyt-transit.example/faq']],
-    ['zqv://transit/webview?url=javascript:x', ['zqv://transit/webview?url=javascript:x']],
+    ['zqv://transit/webview?url=javascript:x', []],
+    [
+      'zqv://transit/webview?url=https%3A%2F%2Fhelp.example',
+      ['zqv://transit/webview?url=https%3A%2F%2Fhelp.example'],
+    ],
+    ['intent://scan#Intent;end', []],
   ])('for the route_url %p opens %p', async (routeUrl, pages) => {
     Menu.menuRouter(entry({route_url: routeUrl}));
     await settle();

@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {KYTMeasure} from '../measure/KYTMeasure';
 import {KYTModal} from '../modal/KYTModal';
-import {KYTShapeButton} from '../shape/KYTShapeButton';
+import {CloseGlyph} from '../shape/CloseGlyph';
 import {KYTSpace} from '../space/KYTSpace';
 import type {SheetHandle} from './SheetHandle';
 import {palette} from '../constant/palette';
@@ -61,18 +61,7 @@ export function KYTBottomList<T = unknown>({
         <Text allowFontScaling={allowFontScaling} accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        {modalVisible ? (
-          <KYTShapeButton
-            type="close"
-            accessibilityLabel="关闭"
-            width={16}
-            height={16}
-            strokeColor={palette.stroke}
-            strokeWidth={2}
-            style={styles.close}
-            onPress={hide}
-          />
-        ) : null}
+        {modalVisible ? <CloseGlyph size={16} style={styles.close} onPress={hide} /> : null}
       </View>
       {rows.length > 0 && renderItem ? (
         rows.map((item, position) => (

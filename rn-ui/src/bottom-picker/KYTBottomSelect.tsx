@@ -2,7 +2,7 @@ import React, {useImperativeHandle, useState, type Ref} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {KYTCustomItemCell} from '../form/KYTCustomItemCell';
-import {KYTShapeButton} from '../shape/KYTShapeButton';
+import {CloseGlyph} from '../shape/CloseGlyph';
 import {KYTShapeIcon} from '../shape/KYTShapeIcon';
 import {KYTSpace} from '../space/KYTSpace';
 import {entryLabel} from './entryLabel';
@@ -57,16 +57,7 @@ export function KYTBottomSelect<T = unknown>({
           style={styles.title}>
           {title}
         </Text>
-        <KYTShapeButton
-          type="close"
-          accessibilityLabel="关闭"
-          width={14}
-          height={14}
-          strokeColor={palette.stroke}
-          strokeWidth={2}
-          style={styles.close}
-          onPress={hide}
-        />
+        <CloseGlyph style={styles.close} onPress={hide} />
       </View>
       <KYTSpace height={1} backgroundColor={palette.divider} />
       <ScrollView>

@@ -7,23 +7,20 @@ import React, {
   useState,
 } from 'react';
 import {
-  Animated,
   AppState,
   Keyboard,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
   type AppStateStatus,
 } from 'react-native';
 import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {KYTRNSkin} from '../constant/KYTRNSkin';
 import {KYTMeasure} from '../measure/KYTMeasure';
 import {KYTModal} from '../modal/KYTModal';
-import {KYTShapeButton} from '../shape/KYTShapeButton';
-import {palette} from '../constant/palette';
+import {CloseGlyph} from '../shape/CloseGlyph';
+import {CodeCells} from './CodeCells';
 import {useBlinkingCursor} from './useBlinkingCursor';
 
 const TICK_MS = 1000;
@@ -186,18 +183,7 @@ export function KYTSMSCodeView(props: Props) {
       onBackdropPress={() => closeModal()}
       onModalShow={() => inputRef.current?.focus()}
       onModalHide={onModalHide}>
-      {modalVisible ? (
-        <KYTShapeButton
-          type="close"
-          accessibilityLabel="关闭"
-          width={14}
-          height={14}
-          strokeColor={palette.stroke}
-          strokeWidth={2}
-          style={styles.close}
-          onPress={() => closeModal()}
-        />
-      ) : null}
+      {modalVisible ? <CloseGlyph style={styles.close} onPress={() => closeModal()} /> : null}
       <Text style={[styles.title, mainText]} allowFontScaling={fontScaling}>
         {title}
       </Text>
@@ -220,38 +206,16 @@ export function KYTSMSCodeView(props: Props) {
         allowFontScaling={fontScaling}
         accessibilityLabel={title}
       />
-      <TouchableWithoutFeedback
+      <CodeCells
+        count={maxInputCount}
+        characters={codeInputValue.split('')}
+        cursorOpacity={cursor.opacity}
         onPress={() => inputRef.current?.focus()}
-        accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityValue={{text: codeInputValue}}>
-        <View style={styles.cells}>
-          {Array.from({length: maxInputCount}, (_, index) => {
-            const typed = codeInputValue[index];
-            const isCursor = index === codeInputValue.length;
-            const lineColor =
-              typed !== undefined || isCursor ? KYTRNSkin.KYTMainTextColor : palette.stroke;
-            return (
-              <View key={index} style={styles.cell}>
-                <View style={styles.charLine}>
-                  {typed !== undefined ? (
-                    <Text style={[styles.char, mainText]} allowFontScaling={fontScaling}>
-                      {typed}
-                    </Text>
-                  ) : isCursor ? (
-                    <Animated.Text
-                      style={[styles.char, mainText, {opacity: cursor.opacity}]}
-                      allowFontScaling={fontScaling}>
-                      |
-                    </Animated.Text>
-                  ) : null}
-                </View>
-                <View style={[styles.cellLine, {backgroundColor: lineColor}]} />
-              </View>
-            );
-          })}
-        </View>
-      </TouchableWithoutFeedback>
+        accessibilityValue={codeInputValue}
+        cellStyle={styles.cell}
+        style={styles.cells}
+      />
       <TouchableOpacity
         style={styles.linkBox}
         onPress={requestCode}
@@ -273,11 +237,8 @@ const styles = StyleSheet.create({
   title: {fontWeight: 'bold', fontSize: 17, textAlign: 'center'},
   phone: {fontSize: 13, textAlign: 'center', marginTop: 10},
   hiddenInput: {width: 1, height: 1, opacity: 0, padding: 0},
-  cells: {flexDirection: 'row', height: 42, marginTop: 10},
-  cell: {flex: 1, marginHorizontal: 4, justifyContent: 'center'},
-  charLine: {height: 30, alignItems: 'center', justifyContent: 'center'},
-  char: {fontSize: 24, textAlign: 'center'},
-  cellLine: {height: 1},
+  cells: {marginTop: 10},
+  cell: {flex: 1},
   linkBox: {alignSelf: 'flex-end', marginTop: 10},
   link: {fontSize: 12, textDecorationLine: 'underline', color: KYTRNSkin.KYTMainUIColor},
 });
