@@ -50,15 +50,19 @@ export function HostMessageTypeList({navigation, listRoute}: HostMessageTypeList
   const listRef = useRef<KYTRefreshListViewHandle<HostMessageTypeEntry>>(null);
   const barRef = useRef<KYTNavigationBarHandle>(null);
 
-  // Every load asks for the whole list: a newer one supersedes the ones still running.
+  // Every load asks for the whole list: a newer one supersedes the ones still running, and
+  // only the newest may store its rows, which a tap clears and draws.
+  const lastLoad = useRef(0);
   const types = useGuardedLoad(
     async (_page: number) => {
+      const load = ++lastLoad.current;
       const userId = readRecord(await User.queryUser())?.user_id;
       return new Promise<HostMessageTypeEntry[]>(resolve =>
         dispatch(
           messageAction.queryMessageTypeListNative(
             userId === undefined || userId === null ? {} : {user_id: userId},
             resolve,
+            () => load === lastLoad.current,
           ),
         ),
       );
