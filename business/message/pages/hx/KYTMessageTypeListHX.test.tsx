@@ -174,3 +174,51 @@ describe('KYTMessageTypeListHX', () => {
     expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
   });
 });
+
+describe.each(['KYTMessageTypeListHX', 'KYTMessageTypeListRK'])('%s with an odd menu', pagename => {
+  /** Opens the page on `menu` and waits for the types and the menu's ask. */
+  async function openOn(menu: unknown) {
+    serve(menu);
+    openModule('message', {pagename});
+    await waitFor(() => {
+      expect(screen.getByText('行程消息')).toBeOnTheScreen();
+      expect(bodiesTo(MENU_PATH)).toHaveLength(1);
+    });
+    await act(async () => undefined);
+  }
+
+  it.each([
+    ['a record', {menu_groups: {menu_items: [groupItem('公告通知', '1597220394916')]}}],
+    ['a text', {menu_groups: 'strip'}],
+    ['only null entries', {menu_groups: [null, null]}],
+  ])('draws no strip for groups that are %s', async (_c, menu) => {
+    await openOn(menu);
+    expect(screen.queryByText('公告通知')).not.toBeOnTheScreen();
+  });
+
+  it('draws the strip from the readable groups and items, and keeps it while that menu is cached', async () => {
+    await openOn({
+      menu_groups: [
+        null,
+        {menu_items: [null, groupItem('公告通知', '1597220394916'), 'x']},
+        'group',
+      ],
+    });
+    await waitFor(() => expect(dotted('公告通知')).toBe(true));
+    expect(screen.getAllByRole('button', {name: /^公告通知/})).toHaveLength(1);
+    // from the stored menu within its minute
+    await act(async () => host.emit('kNativeUserinfoEvent'));
+    await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(2));
+    expect(bodiesTo(MENU_PATH)).toHaveLength(1);
+    expect(button('公告通知')).toBeOnTheScreen();
+    // a later menu that is no list leaves the strip as it was, also once it is stored
+    host.state.storage.set('QUERY_MENU_TIME_CACHE_KEYKYTMessageType', '0');
+    gateway.route(MENU_PATH, gatewayReply.ok({menu_groups: {}}));
+    for (const asks of [2, 2]) {
+      await act(async () => host.emit('kNativeUserinfoEvent'));
+      await waitFor(() => expect(bodiesTo(MENU_PATH)).toHaveLength(asks));
+      await act(async () => undefined);
+      expect(button('公告通知')).toBeOnTheScreen();
+    }
+  });
+});

@@ -3,7 +3,7 @@ import {Text, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Router, readRows, readText, useMounted, useSwipeBack} from 'rn-base';
-import {Menu, type MenuItem} from 'rn-basebiz';
+import {Menu, type MenuGroup, type MenuItem} from 'rn-basebiz';
 import {
   KYTDynamicStyleSheet,
   KYTImageView,
@@ -61,7 +61,8 @@ export function StripMessageTypeList({navigation, edition}: StripMessageTypeList
   const loadStrip = async () => {
     const load = ++stripLoads.current;
     const current = () => mounted.current && load === stripLoads.current;
-    const groups = await Menu.queryMenu(MENU_PAGE_CODE).catch(() => undefined);
+    // Only the readable groups count; a menu without any leaves the strip as it was.
+    const groups = readRows<MenuGroup>(await Menu.queryMenu(MENU_PAGE_CODE).catch(() => undefined));
     if (!groups || groups.length === 0 || !current()) {
       return;
     }
