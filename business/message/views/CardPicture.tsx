@@ -20,7 +20,9 @@ export interface Props {
  */
 export function CardPicture({url}: Props) {
   const [width, setWidth] = useState(0);
-  const [height, setHeight] = useState(0);
+  // The height of the picture it was measured for: a row that gets another picture starts at 0.
+  const [measured, setMeasured] = useState({url, height: 0});
+  const height = measured.url === url ? measured.height : 0;
   return (
     <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <KYTImageView
@@ -30,7 +32,7 @@ export function CardPicture({url}: Props) {
         resizeMode="contain"
         onLoad={event => {
           const {width: natural = 0, height: naturalHeight = 0} = event.nativeEvent.source ?? {};
-          setHeight(cardPictureHeight(natural, naturalHeight));
+          setMeasured({url, height: cardPictureHeight(natural, naturalHeight)});
         }}
       />
     </View>

@@ -6,6 +6,7 @@ import {
   isRefreshing,
   openModule,
   pressBack,
+  pullToRefresh,
   withTestGateway,
 } from 'host-sim';
 import {PAGE_LIST, messages, pageBody} from '../../testFixtures';
@@ -76,6 +77,33 @@ describe('KYTMessageListHX', () => {
     expect(picture).toHaveStyle({height: 0});
     fireEvent(picture, 'load', {nativeEvent: {source: {width: 750, height: 400}}});
     expect(screen.getByTestId('KYTImageView.remote')).toHaveStyle({height: 200});
+  });
+
+  it.each([
+    ['loads', 'load', {nativeEvent: {source: {width: 375, height: 100}}}, 100],
+    ['fails to load', 'error', undefined, 0],
+  ])('gives a row’s new picture its own height when it %s', async (_c, event, payload, height) => {
+    openCards();
+    await screen.findByText('有图');
+    fireEvent(screen.getByTestId('KYTImageView.remote'), 'load', {
+      nativeEvent: {source: {width: 750, height: 400}},
+    });
+    // the same row now holds another message with another picture
+    gateway.route(
+      PAGE_LIST,
+      gatewayReply.ok({
+        rows: [
+          ...CARDS.slice(0, 2),
+          {...CARDS[2], msg_title: '新图', msg_img_url: 'http://127.0.0.1:9/pictures/new.png'},
+        ],
+      }),
+    );
+    await pullToRefresh();
+    await screen.findByText('新图');
+    const picture = screen.getByTestId('KYTImageView.remote');
+    expect(picture).toHaveStyle({height: 0});
+    fireEvent(picture, event, payload);
+    expect(screen.getByTestId('KYTImageView.remote')).toHaveStyle({height});
   });
 
   it('drops a restart while a page loads; the running load fills the list', async () => {
