@@ -14,7 +14,6 @@ import {PAGE_LIST, messages, pageBody} from '../../testFixtures';
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
 
-const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const unreadRefreshes = () =>
   host
     .callsOf('KYTRNEventModule', 'sendNativeEvent')
@@ -47,7 +46,7 @@ describe('KYTMessageListHX', () => {
     openCards();
     expect(await screen.findByText('长消息')).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: '消息列表'})).toBeOnTheScreen();
-    expect(bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '2')]);
+    expect(gateway.bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '2')]);
     expect(screen.getByText('03-05 08:07')).toBeOnTheScreen();
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
 
@@ -115,6 +114,6 @@ describe('KYTMessageListHX', () => {
     page.release();
     expect(await screen.findByText('第3条消息')).toBeOnTheScreen();
     await waitFor(() => expect(isRefreshing()).toBe(false));
-    expect(bodiesTo(PAGE_LIST)).toHaveLength(1);
+    expect(gateway.bodiesTo(PAGE_LIST)).toHaveLength(1);
   });
 });

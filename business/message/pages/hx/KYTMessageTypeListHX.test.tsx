@@ -27,7 +27,6 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 
-const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const button = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
 const dotted = (name: string) => within(button(name)).queryByTestId('unread-dot') !== null;
 
@@ -64,9 +63,9 @@ describe('KYTMessageTypeListHX', () => {
     await openTypeList();
 
     expect(screen.getByRole('header', {name: '消息'})).toBeOnTheScreen();
-    expect(bodiesTo(MENU_PATH)).toEqual(['{"page_code":"KYTMessageType"}']);
-    expect(bodiesTo(GROUP_NOT_READ)).toEqual(['{}']);
-    expect(bodiesTo(MSG_CENTER)).toEqual(['{}']);
+    expect(gateway.bodiesTo(MENU_PATH)).toEqual(['{"page_code":"KYTMessageType"}']);
+    expect(gateway.bodiesTo(GROUP_NOT_READ)).toEqual(['{}']);
+    expect(gateway.bodiesTo(MSG_CENTER)).toEqual(['{}']);
     // as the server sent it, and the whole count
     expect(within(button('行程消息')).getByText('2026-03-05 08:07:09')).toBeOnTheScreen();
     expect(within(button('行程消息')).getByText('150')).toBeOnTheScreen();
@@ -76,14 +75,16 @@ describe('KYTMessageTypeListHX', () => {
     expect(Router.getParams('is_group')).toBe(true);
     expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: '公告通知'})).toBeOnTheScreen();
-    expect(bodiesTo(GROUP_PAGE)).toEqual(['{"msg_biz_type":"2","page_no":1,"page_size":20}']);
+    expect(gateway.bodiesTo(GROUP_PAGE)).toEqual([
+      '{"msg_biz_type":"2","page_no":1,"page_size":20}',
+    ]);
 
     gateway.route(GROUP_NOT_READ, gatewayReply.ok([]));
     gateway.route(MSG_CENTER, gatewayReply.ok([TYPE_ROWS[1]]));
     pressBack();
     await settled('春节运营时间调整', false);
     // the menu comes from the host's storage within its minute
-    expect(bodiesTo(MENU_PATH)).toHaveLength(1);
+    expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(1);
 
     pressBack();
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));
@@ -94,7 +95,7 @@ describe('KYTMessageTypeListHX', () => {
     await openTypeList();
     fireEvent.press(await screen.findByRole('button', {name: /^会员活动/}));
     await screen.findByText('第1条消息');
-    expect(bodiesTo(GROUP_PAGE)).toEqual(['{"page_no":1,"page_size":20}']);
+    expect(gateway.bodiesTo(GROUP_PAGE)).toEqual(['{"page_no":1,"page_size":20}']);
   });
 
   it.each([
@@ -106,8 +107,8 @@ describe('KYTMessageTypeListHX', () => {
     // the unread ask follows the strip's drawing; its empty answer draws nothing new
     await waitFor(() => {
       expect(screen.getByText('行程消息')).toBeOnTheScreen();
-      expect(bodiesTo(MENU_PATH)).toHaveLength(1);
-      expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(unreadAsks);
+      expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(1);
+      expect(gateway.bodiesTo(GROUP_NOT_READ)).toHaveLength(unreadAsks);
     });
     expect(screen.queryByText('公告通知')).not.toBeOnTheScreen();
   });
@@ -151,7 +152,7 @@ describe('KYTMessageTypeListHX', () => {
     expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(isRefreshing()).toBe(false);
     // pull-to-refresh reloads the types alone
-    expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(1);
+    expect(gateway.bodiesTo(GROUP_NOT_READ)).toHaveLength(1);
   });
 
   it('reloads strip, dots and types when the user record changes, unless the types load', async () => {
@@ -170,8 +171,8 @@ describe('KYTMessageTypeListHX', () => {
     types.release(gatewayReply.ok([TYPE_ROWS[1]]));
     unread.release();
     await settled('春节运营时间调整', false);
-    expect(bodiesTo(GROUP_NOT_READ)).toHaveLength(2);
-    expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
+    expect(gateway.bodiesTo(GROUP_NOT_READ)).toHaveLength(2);
+    expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(2);
   });
 });
 
@@ -182,7 +183,7 @@ describe.each(['KYTMessageTypeListHX', 'KYTMessageTypeListRK'])('%s with an odd 
     openModule('message', {pagename});
     await waitFor(() => {
       expect(screen.getByText('行程消息')).toBeOnTheScreen();
-      expect(bodiesTo(MENU_PATH)).toHaveLength(1);
+      expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(1);
     });
     await act(async () => undefined);
   }
@@ -208,15 +209,15 @@ describe.each(['KYTMessageTypeListHX', 'KYTMessageTypeListRK'])('%s with an odd 
     expect(screen.getAllByRole('button', {name: /^公告通知/})).toHaveLength(1);
     // from the stored menu within its minute
     await act(async () => host.emit('kNativeUserinfoEvent'));
-    await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(2));
-    expect(bodiesTo(MENU_PATH)).toHaveLength(1);
+    await waitFor(() => expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(2));
+    expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(1);
     expect(button('公告通知')).toBeOnTheScreen();
     // a later menu that is no list leaves the strip as it was, also once it is stored
     host.state.storage.set('QUERY_MENU_TIME_CACHE_KEYKYTMessageType', '0');
     gateway.route(MENU_PATH, gatewayReply.ok({menu_groups: {}}));
     for (const asks of [2, 2]) {
       await act(async () => host.emit('kNativeUserinfoEvent'));
-      await waitFor(() => expect(bodiesTo(MENU_PATH)).toHaveLength(asks));
+      await waitFor(() => expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(asks));
       await act(async () => undefined);
       expect(button('公告通知')).toBeOnTheScreen();
     }

@@ -6,7 +6,6 @@ import {GROUP_PAGE, PAGE_LIST, messages, pageBody} from '../../testFixtures';
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
 
-const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const opened = () => host.state.pages.map(p => p.url);
 
 const LONG_TEXT = '线路调整通知：'.repeat(20);
@@ -24,7 +23,7 @@ describe('KYTMessageListRK', () => {
 
     expect(await screen.findByText('行程有链接')).toBeOnTheScreen();
     // is_group means nothing here
-    expect(bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '1')]);
+    expect(gateway.bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '1')]);
     expect(shownImages()[0]).toBe(arrowsBack);
     expect(screen.getByText(LONG_TEXT)).not.toHaveProp('numberOfLines', 2);
 
@@ -40,6 +39,8 @@ describe('KYTMessageListRK', () => {
     gateway.route(GROUP_PAGE, gatewayReply.ok({rows: messages(1)}));
     openModule('message', {pagename: 'KYTMessageListRK', msg_biz_type: '88', isGroup: '1'});
     expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
-    expect(bodiesTo(GROUP_PAGE)).toEqual(['{"msg_biz_type":"88","page_no":1,"page_size":20}']);
+    expect(gateway.bodiesTo(GROUP_PAGE)).toEqual([
+      '{"msg_biz_type":"88","page_no":1,"page_size":20}',
+    ]);
   });
 });

@@ -27,7 +27,6 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 
-const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const button = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
 const dotted = (name: string) => within(button(name)).queryByTestId('unread-dot') !== null;
 
@@ -75,7 +74,7 @@ describe('KYTMessageTypeListRK', () => {
     expect(Router.getParams('isGroup')).toBe(true);
     expect(Router.getParams('is_group')).toBeUndefined();
     expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
-    expect(bodiesTo(GROUP_PAGE)).toEqual([
+    expect(gateway.bodiesTo(GROUP_PAGE)).toEqual([
       `{"msg_biz_type":"${bizType}","page_no":1,"page_size":20}`,
     ]);
   });
