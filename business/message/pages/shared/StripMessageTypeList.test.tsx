@@ -6,14 +6,17 @@ import {
   openModule,
   pressBack,
   pullToRefresh,
+  shownImages,
   withTestGateway,
 } from 'host-sim';
+import {arrowsBack} from '../../views/messageImages';
 import {
   EMPTY_TEXT,
   GROUP_NOT_READ,
   GROUP_PAGE,
   MENU_PATH,
   MSG_CENTER,
+  STRIP_EDITIONS,
   STRIP_MENU,
   TYPE_ROWS,
   groupItem,
@@ -37,6 +40,14 @@ function serve(menu: unknown = STRIP_MENU, unread: unknown = [{msg_biz_type: '2'
   gateway.route(GROUP_PAGE, gatewayReply.ok({rows: messages(2)}));
 }
 
+/** The strip's menu with a third group, of biz type "3" in every edition. */
+const MENU_WITH_OFFERS = {
+  menu_groups: [
+    ...STRIP_MENU.menu_groups,
+    {style_code: 'strip', menu_items: [groupItem('优惠活动', '1597220394917')]},
+  ],
+};
+
 /**
  * Waits for the types and the dots together: their loads race, and an answer that lands
  * between two waits would update the screen outside act.
@@ -51,13 +62,15 @@ const settled = (typeText: string, dot: boolean) =>
     {timeout: 5000},
   );
 
-/** Opens the page and waits until types, strip and dots have all come. */
-async function openTypeList() {
-  openModule('message', {pagename: 'KYTMessageTypeListHX'});
-  await settled('行程消息', true);
-}
+describe.each(STRIP_EDITIONS)('the $name type page', edition => {
+  const {typePage, groupFlag, otherGroupFlag, memberBizType} = edition;
 
-describe('KYTMessageTypeListHX', () => {
+  /** Opens the page and waits until types, strip and dots have all come. */
+  async function openTypeList() {
+    openModule('message', {pagename: typePage});
+    await settled('行程消息', true);
+  }
+
   it('shows the strip with its dots above the types, opens a group and reloads on return', async () => {
     serve();
     await openTypeList();
@@ -72,7 +85,7 @@ describe('KYTMessageTypeListHX', () => {
     expect(dotted('会员活动')).toBe(false);
 
     fireEvent.press(button('公告通知'));
-    expect(Router.getParams('is_group')).toBe(true);
+    expect(Router.getParams(groupFlag)).toBe(true);
     expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: '公告通知'})).toBeOnTheScreen();
     expect(gateway.bodiesTo(GROUP_PAGE)).toEqual([
@@ -90,12 +103,39 @@ describe('KYTMessageTypeListHX', () => {
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));
   });
 
-  it('opens a group whose function code has no biz type without one', async () => {
+  it.each([
+    ['会员活动', memberBizType],
+    ['公告通知', '2'],
+  ])('opens the group %s with the edition’s group flag and biz type %p', async (name, bizType) => {
     serve();
     await openTypeList();
-    fireEvent.press(await screen.findByRole('button', {name: /^会员活动/}));
-    await screen.findByText('第1条消息');
-    expect(gateway.bodiesTo(GROUP_PAGE)).toEqual(['{"page_no":1,"page_size":20}']);
+    fireEvent.press(button(name));
+    expect(Router.getParams(groupFlag)).toBe(true);
+    expect(Router.getParams(otherGroupFlag)).toBeUndefined();
+    expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
+    expect(gateway.bodiesTo(GROUP_PAGE)).toEqual([
+      bizType === undefined
+        ? '{"page_no":1,"page_size":20}'
+        : `{"msg_biz_type":"${bizType}","page_no":1,"page_size":20}`,
+    ]);
+  });
+
+  it('dots a group whose code the menu table lacks only where that code is its biz type', async () => {
+    serve(MENU_WITH_OFFERS, [{msg_biz_type: '88'}, {msg_biz_type: '3'}]);
+    openModule('message', {pagename: typePage});
+    await waitFor(() => {
+      expect(screen.getByText('行程消息')).toBeOnTheScreen();
+      expect(dotted('优惠活动')).toBe(true);
+    });
+    expect(dotted('会员活动')).toBe(memberBizType !== undefined);
+    expect(dotted('公告通知')).toBe(false);
+    if (edition.picturedBack) {
+      expect(shownImages()[0]).toBe(arrowsBack);
+    } else {
+      expect(shownImages()).not.toContain(arrowsBack);
+    }
+    pressBack();
+    await waitFor(() => expect(host.state.moduleClosed).toBe(true));
   });
 
   it.each([
@@ -103,7 +143,7 @@ describe('KYTMessageTypeListHX', () => {
     ['groups without items', {menu_groups: [{style_code: 'strip'}, {menu_items: []}]}, 1],
   ])('draws no strip for a menu of %s', async (_c, menu, unreadAsks) => {
     serve(menu, []);
-    openModule('message', {pagename: 'KYTMessageTypeListHX'});
+    openModule('message', {pagename: typePage});
     // the unread ask follows the strip's drawing; its empty answer draws nothing new
     await waitFor(() => {
       expect(screen.getByText('行程消息')).toBeOnTheScreen();
@@ -128,13 +168,25 @@ describe('KYTMessageTypeListHX', () => {
       },
       [{msg_biz_type: ''}, {}, {msg_biz_type: 3}, {msg_biz_type: '9'}],
     );
-    openModule('message', {pagename: 'KYTMessageTypeListHX'});
+    openModule('message', {pagename: typePage});
     await waitFor(() => {
       expect(screen.getByText('行程消息')).toBeOnTheScreen();
       expect(dotted('优惠活动')).toBe(true);
     });
     expect(dotted('公告通知')).toBe(false);
     expect(dotted('会员活动')).toBe(false);
+  });
+
+  it('takes a null first type result as no types, with the strip and dots beside it', async () => {
+    serve(MENU_WITH_OFFERS, [{msg_biz_type: '88'}, {msg_biz_type: '3'}]);
+    gateway.route(MSG_CENTER, gatewayReply.ok(null));
+    openModule('message', {pagename: typePage});
+    await waitFor(() => {
+      expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
+      expect(dotted('优惠活动')).toBe(true);
+    });
+    expect(dotted('会员活动')).toBe(memberBizType !== undefined);
+    expect(isRefreshing()).toBe(false);
   });
 
   it('takes a null type result as no types, and keeps the rows when a later load fails', async () => {
@@ -174,52 +226,52 @@ describe('KYTMessageTypeListHX', () => {
     expect(gateway.bodiesTo(GROUP_NOT_READ)).toHaveLength(2);
     expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(2);
   });
-});
 
-describe.each(['KYTMessageTypeListHX', 'KYTMessageTypeListRK'])('%s with an odd menu', pagename => {
-  /** Opens the page on `menu` and waits for the types and the menu's ask. */
-  async function openOn(menu: unknown) {
-    serve(menu);
-    openModule('message', {pagename});
-    await waitFor(() => {
-      expect(screen.getByText('行程消息')).toBeOnTheScreen();
-      expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(1);
-    });
-    await act(async () => undefined);
-  }
-
-  it.each([
-    ['a record', {menu_groups: {menu_items: [groupItem('公告通知', '1597220394916')]}}],
-    ['a text', {menu_groups: 'strip'}],
-    ['only null entries', {menu_groups: [null, null]}],
-  ])('draws no strip for groups that are %s', async (_c, menu) => {
-    await openOn(menu);
-    expect(screen.queryByText('公告通知')).not.toBeOnTheScreen();
-  });
-
-  it('draws the strip from the readable groups and items, and keeps it while that menu is cached', async () => {
-    await openOn({
-      menu_groups: [
-        null,
-        {menu_items: [null, groupItem('公告通知', '1597220394916'), 'x']},
-        'group',
-      ],
-    });
-    await waitFor(() => expect(dotted('公告通知')).toBe(true));
-    expect(screen.getAllByRole('button', {name: /^公告通知/})).toHaveLength(1);
-    // from the stored menu within its minute
-    await act(async () => host.emit('kNativeUserinfoEvent'));
-    await waitFor(() => expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(2));
-    expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(1);
-    expect(button('公告通知')).toBeOnTheScreen();
-    // a later menu that is no list leaves the strip as it was, also once it is stored
-    host.state.storage.set('QUERY_MENU_TIME_CACHE_KEYKYTMessageType', '0');
-    gateway.route(MENU_PATH, gatewayReply.ok({menu_groups: {}}));
-    for (const asks of [2, 2]) {
-      await act(async () => host.emit('kNativeUserinfoEvent'));
-      await waitFor(() => expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(asks));
+  describe('with an odd menu', () => {
+    /** Opens the page on `menu` and waits for the types and the menu's ask. */
+    async function openOn(menu: unknown) {
+      serve(menu);
+      openModule('message', {pagename: typePage});
+      await waitFor(() => {
+        expect(screen.getByText('行程消息')).toBeOnTheScreen();
+        expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(1);
+      });
       await act(async () => undefined);
-      expect(button('公告通知')).toBeOnTheScreen();
     }
+
+    it.each([
+      ['a record', {menu_groups: {menu_items: [groupItem('公告通知', '1597220394916')]}}],
+      ['a text', {menu_groups: 'strip'}],
+      ['only null entries', {menu_groups: [null, null]}],
+    ])('draws no strip for groups that are %s', async (_c, menu) => {
+      await openOn(menu);
+      expect(screen.queryByText('公告通知')).not.toBeOnTheScreen();
+    });
+
+    it('draws the strip from the readable groups and items, and keeps it while that menu is cached', async () => {
+      await openOn({
+        menu_groups: [
+          null,
+          {menu_items: [null, groupItem('公告通知', '1597220394916'), 'x']},
+          'group',
+        ],
+      });
+      await waitFor(() => expect(dotted('公告通知')).toBe(true));
+      expect(screen.getAllByRole('button', {name: /^公告通知/})).toHaveLength(1);
+      // from the stored menu within its minute
+      await act(async () => host.emit('kNativeUserinfoEvent'));
+      await waitFor(() => expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(2));
+      expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(1);
+      expect(button('公告通知')).toBeOnTheScreen();
+      // a later menu that is no list leaves the strip as it was, also once it is stored
+      host.state.storage.set('QUERY_MENU_TIME_CACHE_KEYKYTMessageType', '0');
+      gateway.route(MENU_PATH, gatewayReply.ok({menu_groups: {}}));
+      for (const asks of [2, 2]) {
+        await act(async () => host.emit('kNativeUserinfoEvent'));
+        await waitFor(() => expect(gateway.bodiesTo(MENU_PATH)).toHaveLength(asks));
+        await act(async () => undefined);
+        expect(button('公告通知')).toBeOnTheScreen();
+      }
+    });
   });
 });
