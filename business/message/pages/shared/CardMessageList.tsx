@@ -27,7 +27,7 @@ import type {StripEdition} from './StripEdition';
 type Props = StackScreenProps<ParamListBase>;
 
 const DEFAULT_TITLE = '消息列表';
-/** Messages of this biz type run long: the HX card shows two lines of them. */
+/** Messages of this biz type run long: an edition that clamps them shows two lines. */
 const LONG_MESSAGE_TYPE = '103';
 
 /** What the page reads of its route: a type row, a strip group, or the host's launch. */

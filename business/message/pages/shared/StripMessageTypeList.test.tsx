@@ -106,7 +106,7 @@ describe.each(STRIP_EDITIONS)('the $name type page', edition => {
   it.each([
     ['会员活动', memberBizType],
     ['公告通知', '2'],
-  ])('opens the group %s with the edition’s group flag and biz type %p', async (name, bizType) => {
+  ])('opens the group %s with the edition’s group flag (biz type %p)', async (name, bizType) => {
     serve();
     await openTypeList();
     fireEvent.press(button(name));
