@@ -115,3 +115,30 @@ export const STRIP_MENU = {
     {style_code: 'strip', menu_items: [groupItem('会员活动', '88')]},
   ],
 };
+
+/** What the tests of the menu-strip pages expect of each edition. */
+export const STRIP_EDITIONS = [
+  {
+    name: 'HX',
+    typePage: 'KYTMessageTypeListHX',
+    listPage: 'KYTMessageListHX',
+    groupFlag: 'is_group',
+    otherGroupFlag: 'isGroup',
+    // the group of function code "88", which the menu table lacks
+    memberBizType: undefined,
+    picturedBack: false,
+    clampsLongMessages: true,
+    tripPage: undefined,
+  },
+  {
+    name: 'RK',
+    typePage: 'KYTMessageTypeListRK',
+    listPage: 'KYTMessageListRK',
+    groupFlag: 'isGroup',
+    otherGroupFlag: 'is_group',
+    memberBizType: '88',
+    picturedBack: true,
+    clampsLongMessages: false,
+    tripPage: 'KYTTripListPage',
+  },
+] as const;

@@ -94,6 +94,17 @@ describe('host-road actions', () => {
     expect(stored()).toEqual(rows);
   });
 
+  it('hands over but does not store the rows of a load a newer one superseded', async () => {
+    const rows = [{msg_type: 1, un_read_msg_count: 2}];
+    host.serve('/app/message/new/list', () => serviceReply({messages: rows}));
+    const {store, callback, stored} = setUp();
+    await store.dispatch(
+      messageAction.queryMessageTypeListNative({user_id: '20001'}, callback, () => false),
+    );
+    expect(callback.mock.calls).toEqual([[rows]]);
+    expect(stored()).toBe(STORED);
+  });
+
   it('takes a reply without messages as an empty list', async () => {
     host.serve('/app/message/new/list', () => serviceReply({code: '0000'}));
     const {store, callback, stored} = setUp();

@@ -86,16 +86,25 @@ export const messageAction = {
         return readRowsOf<MessageEntry>(page, 'rows')?.map(rewriteCreateTime);
       }, callback),
 
-  /** The host road's message types (body with `user_id`), stored as they come. */
+  /**
+   * The host road's message types (body with `user_id`), stored as they come unless `isCurrent`
+   * says by then that a newer load superseded this one.
+   */
   queryMessageTypeListNative:
-    (body: Record<string, unknown>, callback: Rows<HostMessageTypeEntry>): Thunk =>
+    (
+      body: Record<string, unknown>,
+      callback: Rows<HostMessageTypeEntry>,
+      isCurrent: () => boolean = () => true,
+    ): Thunk =>
     dispatch =>
       load(async () => {
         const list = readRowsOf<HostMessageTypeEntry>(
           await queryHostMessageTypes(body),
           'messages',
         );
-        dispatch(storeTypeList(list ?? []));
+        if (isCurrent()) {
+          dispatch(storeTypeList(list ?? []));
+        }
         return list;
       }, callback),
 

@@ -18,6 +18,14 @@ describe('travelDetailLink', () => {
   });
 
   it.each([
+    ['a detail id', 'https://h5.example/', {relation_id: '88\ud800', service_id: 7}],
+    ['a service id', 'https://h5.example/', {relation_id: 88, service_id: '\udc00'}],
+    ['the page address', 'https://h5.example/\ud800/', {relation_id: 88, service_id: 7}],
+  ])('gives no link for a lone surrogate in %s', (_case, zqvUrl, row) => {
+    expect(travelDetailLink(zqvUrl, row)).toBeUndefined();
+  });
+
+  it.each([
     [1, true],
     ['1', true],
     [11, false],

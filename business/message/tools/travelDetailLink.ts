@@ -14,13 +14,28 @@ interface TripMessage {
 export const isTripMessage = (row: TripMessage): boolean =>
   readText(row.msg_type) === KYTMessageConfig.msgBizType.TRIP_MESSAGE;
 
+/** The text as one URI component; undefined for a text that holds a lone surrogate. */
+function encodedComponent(text: string): string | undefined {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The host link that opens a trip's detail page in the host's web view. The trip's ids are
- * encoded on their own first, so an id cannot add parameters or change the page address.
+ * encoded on their own first, so an id cannot add parameters or change the page address. A
+ * value that cannot be encoded gives no link.
  */
-export function travelDetailLink(zqvUrl: string, row: TripMessage): string {
-  const detailId = encodeURIComponent(readText(row.relation_id) ?? '');
-  const serviceId = encodeURIComponent(readText(row.service_id) ?? '');
-  const address = `${zqvUrl}${TRAVEL_DETAIL_PATH}?detailId=${detailId}&serviceId=${serviceId}`;
-  return `zqv://${HOST_LINK_AUTHORITY}/webview?url=${encodeURIComponent(address)}`;
+export function travelDetailLink(zqvUrl: string, row: TripMessage): string | undefined {
+  const detailId = encodedComponent(readText(row.relation_id) ?? '');
+  const serviceId = encodedComponent(readText(row.service_id) ?? '');
+  if (detailId === undefined || serviceId === undefined) {
+    return undefined;
+  }
+  const address = encodedComponent(
+    `${zqvUrl}${TRAVEL_DETAIL_PATH}?detailId=${detailId}&serviceId=${serviceId}`,
+  );
+  return address === undefined ? undefined : `zqv://${HOST_LINK_AUTHORITY}/webview?url=${address}`;
 }

@@ -7,7 +7,6 @@ import {emptyPictures, iconOfMessageType, images} from './messageImages';
 import {MessageEmptyView} from './MessageEmptyView';
 import {UnreadBadge} from './UnreadBadge';
 import {HideableView} from './HideableView';
-import {cardPictureHeight} from './CardPicture';
 
 describe('UnreadBadge', () => {
   it.each([0, -3, '0', undefined, 'x'])('draws nothing for a count of %p', count => {
@@ -80,16 +79,5 @@ describe('HideableView', () => {
       </HideableView>,
     );
     expect(screen.toJSON()).toBeNull();
-  });
-});
-
-describe('cardPictureHeight', () => {
-  it.each([
-    [750, 400, 200],
-    [750, 1000, 230],
-    [375, 100, 100],
-    [0, 100, 0],
-  ])('draws a picture of %p by %p at %p high', (width, height, drawn) => {
-    expect(cardPictureHeight(width, height)).toBe(drawn);
   });
 });

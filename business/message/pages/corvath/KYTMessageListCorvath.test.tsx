@@ -17,7 +17,6 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 
-const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const unreadRefreshes = () =>
   host
     .callsOf('KYTRNEventModule', 'sendNativeEvent')
@@ -42,7 +41,7 @@ describe('KYTMessageListCorvath', () => {
     expect(within(row('普通公告')[0]!).getByText('春节运营')).toBeOnTheScreen();
     expect(within(row('紧急公告')[0]!).getByText('临时停运')).toBeOnTheScreen();
     expect(screen.queryByText('停运内容')).not.toBeOnTheScreen();
-    expect(bodiesTo(LIST_BY_SUPER)).toEqual(['{"super_type":0}']);
+    expect(gateway.bodiesTo(LIST_BY_SUPER)).toEqual(['{"super_type":0}']);
     expect(unreadRefreshes()).toHaveLength(1);
 
     fireEvent.press(row('紧急公告')[0]!);
@@ -55,7 +54,7 @@ describe('KYTMessageListCorvath', () => {
     gateway.route(LIST_BY_SUPER, gatewayReply.ok({rows: [NOTICES[0]]}));
     pressBack();
     await waitFor(() => expect(screen.queryByText('紧急公告')).not.toBeOnTheScreen());
-    expect(bodiesTo(LIST_BY_SUPER)).toHaveLength(2);
+    expect(gateway.bodiesTo(LIST_BY_SUPER)).toHaveLength(2);
     expect(unreadRefreshes()).toHaveLength(2);
     pressBack();
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));
@@ -71,7 +70,9 @@ describe('KYTMessageListCorvath', () => {
   ])('reads super_type %p as %p', async (superType, sent) => {
     gateway.route(LIST_BY_SUPER, gatewayReply.ok({rows: SYSTEM_MESSAGES}));
     openModule('message', {pagename: 'KYTMessageListCorvath', super_type: superType});
-    await waitFor(() => expect(bodiesTo(LIST_BY_SUPER)).toEqual([`{"super_type":${sent}}`]));
+    await waitFor(() =>
+      expect(gateway.bodiesTo(LIST_BY_SUPER)).toEqual([`{"super_type":${sent}}`]),
+    );
     await waitFor(() => expect(isRefreshing()).toBe(false));
   });
 
@@ -94,7 +95,7 @@ describe('KYTMessageListCorvath', () => {
 
     gateway.route(LIST_BY_SUPER, reply);
     await pullToRefresh();
-    await waitFor(() => expect(bodiesTo(LIST_BY_SUPER)).toHaveLength(2));
+    await waitFor(() => expect(gateway.bodiesTo(LIST_BY_SUPER)).toHaveLength(2));
     await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(screen.getByText('普通公告')).toBeOnTheScreen();
     expect(host.state.toasts).toEqual(toasts);

@@ -18,7 +18,7 @@ import {messageColors} from '../../config/colors';
 import {CORVATH_DETAIL_ROUTE} from '../../config/routeNames';
 import {bizTitleOf, superTypeOf, type SuperType} from '../../tools/bizTitle';
 import {MessageEmptyView} from '../../views/MessageEmptyView';
-import {useFocusReloadedList} from '../useFocusReloadedList';
+import {useFocusReloadedList} from '../hooks/useFocusReloadedList';
 
 type Props = StackScreenProps<ParamListBase>;
 

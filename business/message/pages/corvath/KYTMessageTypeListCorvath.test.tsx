@@ -16,7 +16,6 @@ import {LIST_BY_SUPER, SUPER_TYPE_CENTER, SUPER_TYPE_ROWS} from '../../testFixtu
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
 
-const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const unreadRefreshes = () =>
   host
     .callsOf('KYTRNEventModule', 'sendNativeEvent')
@@ -38,7 +37,7 @@ describe('KYTMessageTypeListCorvath', () => {
     await openSuperTypes();
 
     expect(screen.getByRole('header', {name: '消息中心'})).toBeOnTheScreen();
-    expect(bodiesTo(SUPER_TYPE_CENTER)).toEqual(['{}']);
+    expect(gateway.bodiesTo(SUPER_TYPE_CENTER)).toEqual(['{}']);
     expect(within(row('系统消息')).getByText('4')).toBeOnTheScreen();
     expect(within(row('公告')).getByText('运营调整')).toBeOnTheScreen();
     expect(screen.queryByText('空类型')).not.toBeOnTheScreen();
@@ -61,9 +60,9 @@ describe('KYTMessageTypeListCorvath', () => {
       gatewayReply.ok([{...SUPER_TYPE_ROWS[1], biz_type_mc_list: [{not_read_count: 0}]}]),
     );
     pressBack();
-    await waitFor(() => expect(bodiesTo(SUPER_TYPE_CENTER)).toHaveLength(2));
+    await waitFor(() => expect(gateway.bodiesTo(SUPER_TYPE_CENTER)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('4')).not.toBeOnTheScreen());
-    expect(bodiesTo(LIST_BY_SUPER)).toHaveLength(1);
+    expect(gateway.bodiesTo(LIST_BY_SUPER)).toHaveLength(1);
 
     pressBack();
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));
@@ -86,7 +85,7 @@ describe('KYTMessageTypeListCorvath', () => {
     await act(async () => host.emit('kNativeUserinfoEvent'));
     reload.release(gatewayReply.ok(null));
     expect(await screen.findByText('目前暂无内容哦')).toBeOnTheScreen();
-    expect(bodiesTo(SUPER_TYPE_CENTER)).toHaveLength(2);
+    expect(gateway.bodiesTo(SUPER_TYPE_CENTER)).toHaveLength(2);
     expect(isRefreshing()).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ import {KYTMessageConfig} from '../../config/KYTMessageConfig';
 import {CORVATH_MESSAGE_LIST_ROUTE} from '../../config/routeNames';
 import {MessageEmptyView} from '../../views/MessageEmptyView';
 import {TimedTypeRow} from '../../views/TimedTypeRow';
-import {useFocusReloadedList} from '../useFocusReloadedList';
+import {useFocusReloadedList} from '../hooks/useFocusReloadedList';
 
 type Props = StackScreenProps<ParamListBase>;
 

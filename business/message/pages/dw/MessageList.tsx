@@ -7,7 +7,8 @@ import {KYTDynamicStyleSheet} from 'rn-ui';
 import type {HostMessageEntry} from '../../api/records';
 import {messageColors} from '../../config/colors';
 import {HideableView} from '../../views/HideableView';
-import {HostMessageListPage, hostCardSheet} from './HostMessageListPage';
+import {HostMessageList} from '../shared/HostMessageList';
+import {hostCardSheet} from '../shared/hostCardSheet';
 
 const CARD_RECHARGE_TYPE = 11;
 const RECHARGE_PAGE = 'KYTRechargeCountPage';
@@ -38,5 +39,5 @@ export function MessageList(props: StackScreenProps<ParamListBase>) {
     </View>
   );
 
-  return <HostMessageListPage {...props} renderMessage={renderMessage} />;
+  return <HostMessageList {...props} renderMessage={renderMessage} />;
 }

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
+  arrivalOf,
   fail,
   host,
   isBarLoading,
@@ -28,6 +29,7 @@ beforeAll(() => {
 
 const typeRow = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
 const barLoading = () => isBarLoading('消息');
+const hidden = {includeHiddenElements: true};
 
 /** Serves the host's type list and records what each request carried. */
 function serveTypes(rows: unknown = {messages: HOST_TYPE_ROWS}) {
@@ -102,4 +104,38 @@ describe('MessageTypeList', () => {
     await waitFor(() => expect(requests).toHaveLength(2));
     await waitFor(() => expect(barLoading()).toBe(false));
   });
+
+  it.each(['type_dw', 'KYTMessageTypeListZQV'])(
+    'never shows the previous user’s types once the user changed mid-load (%s)',
+    async pagename => {
+      host.state.user = {user_id: 'u1'};
+      // the previous user's rows: the same types, another count
+      const previous = HOST_TYPE_ROWS.map(row => ({...row, msg_content: '上一位用户的消息'}));
+      host.serve(HOST_TYPE_LIST, request =>
+        serviceReply({
+          messages:
+            (request.body as {user_id?: string}).user_id === 'u1' ? previous : HOST_TYPE_ROWS,
+        }),
+      );
+      host.serve(HOST_MESSAGE_LIST, serviceReply({messages: hostMessages(1, 0, 1)}));
+      const first = host.hold(HOST_TYPE_LIST);
+      openModule('message', {pagename});
+      await arrivalOf(first);
+      host.state.user = {user_id: 'u2'};
+      await act(async () => host.emit('kNativeUserinfoEvent'));
+      await screen.findByText('您已在车公庙站出站');
+      first.release();
+      await waitFor(() => expect(barLoading()).toBe(false));
+      await act(async () => undefined);
+
+      fireEvent.press(typeRow('出行消息'));
+      expect(screen.queryByText('上一位用户的消息', hidden)).not.toBeOnTheScreen();
+      expect(screen.getByText('3', hidden)).toBeOnTheScreen();
+      expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
+      pressBack();
+      await waitFor(() => expect(screen.queryByText('第1条消息')).not.toBeOnTheScreen());
+      expect(screen.getByText('您的交通卡已充值50.00元')).toBeOnTheScreen();
+      expect(screen.queryByText('上一位用户的消息')).not.toBeOnTheScreen();
+    },
+  );
 });

@@ -36,7 +36,6 @@ const pagedMessages = (request: ReceivedRequest): GatewayReplySpec => {
   return gatewayReply.ok({rows: page === 1 ? messages(20) : page === 2 ? messages(7, 20) : []});
 };
 
-const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const unreadRefreshes = () =>
   host
     .callsOf('KYTRNEventModule', 'sendNativeEvent')
@@ -69,7 +68,7 @@ describe('MessageListOrlume', () => {
     expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
     expect(title('行程消息')).toBeOnTheScreen();
     expect(screen.getAllByText('03-05 08:00')[0]).toBeOnTheScreen();
-    expect(bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '1')]);
+    expect(gateway.bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '1')]);
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
     const icons = shownImageUris();
     expect(icons).toContain(TRIP_ICON);
@@ -77,11 +76,11 @@ describe('MessageListOrlume', () => {
 
     await scrollToEnd();
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
-    expect(bodiesTo(PAGE_LIST)[1]).toBe(pageBody(2, '1'));
+    expect(gateway.bodiesTo(PAGE_LIST)[1]).toBe(pageBody(2, '1'));
     expect(screen.queryByText('正在加载中...')).not.toBeOnTheScreen();
     expect(listRows()).toHaveLength(27);
     await scrollToEnd();
-    expect(bodiesTo(PAGE_LIST)).toHaveLength(2);
+    expect(gateway.bodiesTo(PAGE_LIST)).toHaveLength(2);
 
     pressBack();
     expect(host.callsOf('KYTRNPageApi', 'pop')).toHaveLength(1);
@@ -94,8 +93,10 @@ describe('MessageListOrlume', () => {
 
     expect(await screen.findByText('第3条消息')).toBeOnTheScreen();
     expect(title('消息列表')).toBeOnTheScreen();
-    expect(bodiesTo(GROUP_PAGE)).toEqual(['{"msg_biz_type":"3","page_no":1,"page_size":20}']);
-    expect(bodiesTo(PAGE_LIST)).toEqual([]);
+    expect(gateway.bodiesTo(GROUP_PAGE)).toEqual([
+      '{"msg_biz_type":"3","page_no":1,"page_size":20}',
+    ]);
+    expect(gateway.bodiesTo(PAGE_LIST)).toEqual([]);
     expect(shownImageUris()).toEqual(expect.arrayContaining(messages(3).map(m => m.icon_url)));
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(1));
 
@@ -113,7 +114,7 @@ describe('MessageListOrlume', () => {
     gateway.route(PAGE_LIST, gatewayReply.ok({rows: messages(1)}));
     openModule('message', {pagename: 'list_gh', ...launch});
     expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
-    expect(bodiesTo(PAGE_LIST)).toEqual([pageBody(1, bizType)]);
+    expect(gateway.bodiesTo(PAGE_LIST)).toEqual([pageBody(1, bizType)]);
   });
 
   describe('failures and late answers', () => {
@@ -132,7 +133,7 @@ describe('MessageListOrlume', () => {
       expect(screen.getByText('第1条消息')).toBeOnTheScreen();
       expect(screen.queryByText('正在加载中...')).not.toBeOnTheScreen();
       await scrollToEnd();
-      expect(bodiesTo(PAGE_LIST)).toHaveLength(2);
+      expect(gateway.bodiesTo(PAGE_LIST)).toHaveLength(2);
     });
 
     it('empties the list when a refresh fails, and still tells the host to refresh its count', async () => {
@@ -173,7 +174,7 @@ describe('MessageListOrlume', () => {
       first.release();
       expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
       await waitFor(() => expect(isRefreshing()).toBe(false));
-      expect(bodiesTo(PAGE_LIST)).toHaveLength(1);
+      expect(gateway.bodiesTo(PAGE_LIST)).toHaveLength(1);
     });
   });
 
@@ -185,7 +186,7 @@ describe('MessageListOrlume', () => {
 
     await act(async () => host.emit('kNativeUserinfoEvent'));
     await waitFor(() => expect(unreadRefreshes()).toHaveLength(2));
-    expect(bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '1'), pageBody(1, '1')]);
-    expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
+    expect(gateway.bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '1'), pageBody(1, '1')]);
+    expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(2);
   });
 });

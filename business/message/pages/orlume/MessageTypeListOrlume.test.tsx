@@ -21,7 +21,6 @@ beforeAll(() => {
   ({Router, iOSSwipe} = require('rn-base'));
 });
 
-const bodiesTo = (path: string) => gateway.requestsTo(path).map(r => r.body);
 const typeRow = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
 const title = (text: string) => screen.getByRole('header', {name: text});
 const barLoading = () => isBarLoading('消息');
@@ -64,12 +63,12 @@ describe('MessageTypeListOrlume', () => {
     expect(await screen.findByText('第1条消息')).toBeOnTheScreen();
     expect(title('行程消息')).toBeOnTheScreen();
     expect(iOSSwipe.isSwipeEnabled()).toBe(false);
-    expect(bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '1')]);
+    expect(gateway.bodiesTo(PAGE_LIST)).toEqual([pageBody(1, '1')]);
 
     pressBack();
     await waitFor(() => expect(screen.queryByText('第1条消息')).not.toBeOnTheScreen());
     expect(within(typeRow('行程消息')).queryByText('5')).not.toBeOnTheScreen();
-    expect(bodiesTo(MSG_CENTER)).toHaveLength(1);
+    expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(1);
     expect(host.state.moduleClosed).toBe(false);
 
     pressBack();
@@ -136,7 +135,7 @@ describe('MessageTypeListOrlume', () => {
       await act(async () => host.lifecycle('onKytEnter'));
       await waitFor(() => expect(within(typeRow('公告')).getByText('9')).toBeOnTheScreen());
       expect(screen.queryByText('行程消息')).not.toBeOnTheScreen();
-      expect(bodiesTo(MSG_CENTER)).toHaveLength(2);
+      expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(2);
 
       const refresh = gateway.hold(MSG_CENTER);
       await pullToRefresh();
@@ -145,7 +144,7 @@ describe('MessageTypeListOrlume', () => {
       refresh.release(gatewayReply.ok(TYPE_ROWS));
       expect(await screen.findByText('行程消息')).toBeOnTheScreen();
       await waitFor(() => expect(barLoading()).toBe(false));
-      expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
+      expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(3);
     });
 
     it('spins the bar while it reloads on onKytEnter, and still lets a pull-to-refresh load', async () => {
@@ -164,13 +163,13 @@ describe('MessageTypeListOrlume', () => {
       expect(barLoading()).toBe(true);
       refresh.release();
       await waitFor(() => expect(barLoading()).toBe(false));
-      expect(bodiesTo(MSG_CENTER)).toHaveLength(3);
+      expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(3);
     });
 
     it('restarts the type list when the user record changes', async () => {
       await openTypeList();
       await act(async () => host.emit('kNativeUserinfoEvent'));
-      await waitFor(() => expect(bodiesTo(MSG_CENTER)).toHaveLength(2));
+      await waitFor(() => expect(gateway.bodiesTo(MSG_CENTER)).toHaveLength(2));
       await waitFor(() => expect(barLoading()).toBe(false));
     });
   });

@@ -93,4 +93,21 @@ describe('MessageListZQV', () => {
     fireEvent.press(linkTitled('行程'));
     await waitFor(() => expect(opened()).toEqual(['KYTOld', tripLink('88', '7')]));
   });
+
+  it('gives a trip whose id holds a lone surrogate no link, and draws the other messages', async () => {
+    host.serve(
+      HOST_MESSAGE_LIST,
+      serviceReply({
+        messages: [
+          message('断开的行程', {msg_type: 1, relation_id: '88\ud800', service_id: 7}),
+          message('行程', {msg_type: 1, relation_id: 88, service_id: 7}),
+        ],
+      }),
+    );
+    openModule('message', {pagename: 'KYTMessageListZQV', msg_type: 1});
+    await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(1));
+    expect(within(cardOf('断开的行程')).queryByText('更多>>')).not.toBeOnTheScreen();
+    fireEvent.press(linkTitled('行程'));
+    await waitFor(() => expect(opened()).toEqual([tripLink('88', '7')]));
+  });
 });

@@ -8,7 +8,8 @@ import {KYTDynamicStyleSheet} from 'rn-ui';
 import type {HostMessageEntry} from '../../api/records';
 import {messageColors} from '../../config/colors';
 import {isTripMessage, travelDetailLink} from '../../tools/travelDetailLink';
-import {HostMessageListPage, hostCardSheet} from '../dw/HostMessageListPage';
+import {HostMessageList} from '../shared/HostMessageList';
+import {hostCardSheet} from '../shared/hostCardSheet';
 
 const ignore = () => undefined;
 
@@ -58,5 +59,5 @@ export function MessageListZQV(props: StackScreenProps<ParamListBase>) {
     );
   };
 
-  return <HostMessageListPage {...props} renderMessage={renderMessage} />;
+  return <HostMessageList {...props} renderMessage={renderMessage} />;
 }

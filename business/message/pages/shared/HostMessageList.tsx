@@ -39,12 +39,12 @@ export interface Props extends StackScreenProps<ParamListBase> {
 }
 
 /**
- * A host-road message page: the messages of one type, twenty to a page, drawn by the page.
+ * The frame of a host-road message page: the messages of one type, twenty to a page, drawn by the page.
  * Page 1 (first drawing, pull-to-refresh, a changed user) always loads and drops the answers
  * of the loads it replaced, so a late later page is never appended to fresh rows; a later
  * page is dropped while another load runs, so no page is asked twice.
  */
-export function HostMessageListPage({route, renderMessage}: Props) {
+export function HostMessageList({route, renderMessage}: Props) {
   const dispatch = useDispatch<MessageDispatch>();
   const styles = KYTDynamicStyleSheet.useStyles(sheet);
   const {canGoBack, title, msgType} = readParams(
@@ -97,14 +97,4 @@ export function HostMessageListPage({route, renderMessage}: Props) {
 
 const sheet = KYTDynamicStyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor ?? messageColors.listBackground},
-});
-
-/** The card both host-road message pages draw a message in. */
-export const hostCardSheet = KYTDynamicStyleSheet.create({
-  row: {paddingHorizontal: 15, paddingTop: 15},
-  time: {textAlign: 'center', fontSize: 13, color: messageColors.hostTime, marginBottom: 10},
-  card: {backgroundColor: messageColors.card, borderRadius: 8, padding: 15},
-  title: {fontSize: 17, color: KYTRNSkin.KYTMainTextColor},
-  content: {marginTop: 12, fontSize: 15, lineHeight: 22, color: KYTRNSkin.KYTSecondTextColor},
-  link: {marginTop: 12, fontSize: 15, textAlign: 'right'},
 });

@@ -1,7 +1,13 @@
 import {useEffect, useState, type RefObject} from 'react';
-import {HostEvents, useGuardedLoad, useLatest, useSubscription} from 'rn-base';
+import {
+  HostEvents,
+  useGuardedLoad,
+  useLatest,
+  useNavigationFocus,
+  useSubscription,
+  type FocusNavigation,
+} from 'rn-base';
 import type {KYTRefreshListViewHandle} from 'rn-ui';
-import {useNavigationFocus, type FocusNavigation} from './useNavigationFocus';
 
 export interface FocusReloadOptions {
   /** Runs with every reload that starts, before the list's own load. */

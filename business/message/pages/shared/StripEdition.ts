@@ -1,7 +1,4 @@
 import type {ImageSourcePropType} from 'react-native';
-import {readText} from 'rn-base';
-import {KYTMessageConfig} from '../../config/KYTMessageConfig';
-import {HX_MESSAGE_LIST_ROUTE} from '../../config/routeNames';
 
 /** What an edition of the menu-strip message centre sets apart from the others. */
 export interface StripEdition {
@@ -18,19 +15,3 @@ export interface StripEdition {
   /** The host page every trip message (biz type "1") opens, whatever link it brought. */
   tripPage?: string;
 }
-
-/** The function code's entry of the menu table. */
-export const mappedBizType = (functionCode: unknown): string | undefined => {
-  const code = readText(functionCode);
-  const table = KYTMessageConfig.bizTypeConfig;
-  return code !== undefined && Object.prototype.hasOwnProperty.call(table, code)
-    ? table[code]
-    : undefined;
-};
-
-export const HX_EDITION: StripEdition = {
-  listRoute: HX_MESSAGE_LIST_ROUTE,
-  groupFlag: 'is_group',
-  bizTypeOfItem: mappedBizType,
-  clampsLongMessages: true,
-};
