@@ -127,6 +127,30 @@ describe('Menu.queryMenu', () => {
     await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['a record', {style_code: 'list'}],
+    ['a text', '[]'],
+    ['a number', 7],
+  ])('keeps the stored groups and shows nothing for menu_groups that are %s', async (_c, odd) => {
+    host.state.storage.set(`MENU_TIME_INFO_CACHE_KEY${PAGE}`, JSON.stringify(groups('旧')));
+    gateway.route(MENU_PATH, gatewayReply.ok({need_update: 1, menu_groups: odd}));
+
+    await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toBeUndefined();
+    await settle();
+    await expect(Menu.queryMenu(PAGE, Menu.TYPES.CacheOnly)).resolves.toEqual(groups('旧'));
+  });
+
+  it('stores and hands back only the readable groups of a list', async () => {
+    gateway.route(
+      MENU_PATH,
+      gatewayReply.ok({need_update: 1, menu_groups: [null, ...groups('新'), 'x']}),
+    );
+
+    await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toEqual(groups('新'));
+    await settle();
+    expect(stored()[`MENU_TIME_INFO_CACHE_KEY${PAGE}`]).toBe(JSON.stringify(groups('新')));
+  });
+
   it('keeps a stored menu across a reload of the package', async () => {
     gateway.route(MENU_PATH, gatewayReply.ok({menu_groups: groups('常见问题')}));
     await Menu.queryMenu(PAGE);

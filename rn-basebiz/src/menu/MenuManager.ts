@@ -1,4 +1,4 @@
-import {Bridge, Network, type GatewayNetwork, type GatewayReply} from 'rn-base';
+import {Bridge, Network, readRows, type GatewayNetwork, type GatewayReply} from 'rn-base';
 import {isOpenableLink} from '../tools/serverLink';
 import {User} from '../user/User';
 import {isFlagSet, type MenuGroup, type MenuItem} from './MenuGroup';
@@ -20,7 +20,7 @@ const SUCCESS = '0000';
 
 interface MenuAnswer {
   last_publish_time?: unknown;
-  menu_groups?: MenuGroup[];
+  menu_groups?: unknown;
   need_update?: unknown;
 }
 
@@ -96,13 +96,15 @@ export class MenuManager {
     if (hasValue(answer.last_publish_time)) {
       storeLater(`${LAST_PUBLISH_TIME_CACHE_KEY}${pageCode}`, String(answer.last_publish_time));
     }
-    if (answer.menu_groups !== undefined && answer.menu_groups !== null) {
-      storeLater(`${MENU_TIME_INFO_CACHE_KEY}${pageCode}`, JSON.stringify(answer.menu_groups));
+    // Only a list is a menu: anything else neither replaces the stored groups nor is shown.
+    const groups = readRows<MenuGroup>(answer.menu_groups);
+    if (groups) {
+      storeLater(`${MENU_TIME_INFO_CACHE_KEY}${pageCode}`, JSON.stringify(groups));
     }
     if (notChanged || isZero(answer.need_update)) {
       return readStoredGroups(pageCode);
     }
-    return answer.menu_groups ?? undefined;
+    return groups;
   }
 
   private async passGates(item: MenuItem): Promise<void> {

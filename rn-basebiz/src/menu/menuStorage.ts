@@ -1,4 +1,4 @@
-import {Bridge} from 'rn-base';
+import {Bridge, readRows} from 'rn-base';
 import type {MenuGroup} from './MenuGroup';
 
 /** Key prefixes in the host's storage; the page code follows each directly. */
@@ -13,8 +13,11 @@ export function storeLater(key: string, value: string): void {
   Bridge.util.setStorage(key, value).catch(ignore);
 }
 
-/** The groups stored for a page code; nothing when none are stored. Fails on a text that is not JSON. */
+/**
+ * The readable groups stored for a page code; nothing when none, or no list, are stored. Fails
+ * on a text that is not JSON.
+ */
 export async function readStoredGroups(pageCode: string): Promise<MenuGroup[] | undefined> {
   const text = await Bridge.util.getStorage(`${MENU_TIME_INFO_CACHE_KEY}${pageCode}`);
-  return text ? (JSON.parse(text) as MenuGroup[]) : undefined;
+  return text ? readRows<MenuGroup>(JSON.parse(text)) : undefined;
 }
