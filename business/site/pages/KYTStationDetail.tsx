@@ -111,6 +111,8 @@ function stationDetail(edition: Edition) {
     const loaded = useRef<DictStationDetail | undefined>(undefined);
     const favouriteId = useRef<unknown>(undefined);
     const favouriteBusy = useRef(false);
+    // favourite checks on the way: a tap meanwhile would act on a state not known yet
+    const checking = useRef(0);
     const crowdAsk = useRef(0);
     const busAsked = useLatest(hasBusStops);
 
@@ -131,29 +133,34 @@ function stationDetail(edition: Edition) {
       if (edition.dw || id === undefined) {
         return;
       }
-      let loggedIn: boolean;
+      checking.current += 1;
       try {
-        loggedIn = await User.isLogin();
-      } catch {
-        return;
+        let loggedIn: boolean;
+        try {
+          loggedIn = await User.isLogin();
+        } catch {
+          return;
+        }
+        if (!loggedIn) {
+          // a logged-out rider has no favourites
+          favouriteId.current = undefined;
+          showFavourite(false);
+          return;
+        }
+        await new Promise<void>(done =>
+          dispatch(
+            siteAction.stationCheckCollect(id, answer => {
+              const entries = readRows<FavouriteEntry>(answer) ?? [];
+              const first = entries[0]?.id;
+              favouriteId.current = readText(first) === undefined ? undefined : first;
+              showFavourite(favouriteId.current !== undefined);
+              done();
+            }),
+          ),
+        );
+      } finally {
+        checking.current -= 1;
       }
-      if (!loggedIn) {
-        // a logged-out rider has no favourites
-        favouriteId.current = undefined;
-        showFavourite(false);
-        return;
-      }
-      await new Promise<void>(done =>
-        dispatch(
-          siteAction.stationCheckCollect(id, answer => {
-            const entries = readRows<FavouriteEntry>(answer) ?? [];
-            const first = entries[0]?.id;
-            favouriteId.current = readText(first) === undefined ? undefined : first;
-            showFavourite(favouriteId.current !== undefined);
-            done();
-          }),
-        ),
-      );
     }, [dispatch, showFavourite]);
 
     useSubscription(Bridge.monitor.onKytEnter, () => iOSSwipe.setNavSwipe(false));
@@ -222,7 +229,7 @@ function stationDetail(edition: Edition) {
 
     const pressFavourite = async () => {
       const station = loaded.current;
-      if (favouriteBusy.current || station === undefined) {
+      if (favouriteBusy.current || checking.current > 0 || station === undefined) {
         return;
       }
       favouriteBusy.current = true;
@@ -299,13 +306,14 @@ function stationDetail(edition: Edition) {
       hasLines ? (
         <TabPager
           titles={lines.map((line, index) => readText(line.line_name) ?? String(index + 1))}
+          keys={lines.map((line, index) => readText(line.line_id) ?? `#${index}`)}
           chosen={chosenLine ?? -1}
           onChoose={chooseLine}
           stripStyle={styles.lineStrip}
           tabStyle={styles.lineTab}
           scrollable
-          renderTab={(name, chosen) => {
-            const color = readText(lines.find(l => l.line_name === name)?.line_color);
+          renderTab={(name, chosen, index) => {
+            const color = readText(lines[index]?.line_color);
             return (
               <View
                 style={[
