@@ -176,6 +176,17 @@ describe('station record, crowding and favourites', () => {
     expect(site().main_image_url).toEqual({});
   });
 
+  it.each([
+    ['QUERY_STATION_DETAIL_INFO', {stationInfo: {station_id: 'S2'}, main_image_url: {uri: 'u'}}],
+    ['QUERY_STATION_PASSWAY_INFO', {passwayList: [{passageway_name: 'A'}]}],
+    ['QUERY_BUS_INFO', {busStationInfo: [{name: '武林广场北'}]}],
+  ])('sets the fields of %s without a stamp, also after a clear', (type, fields) => {
+    const {store, site} = setUp();
+    store.dispatch(siteAction.clearInfo());
+    store.dispatch({type, ...fields});
+    expect(site()).toMatchObject(fields);
+  });
+
   it('sends the crowding, favourite and unfavourite bodies and hands the results on', async () => {
     gateway
       .route('bas/ttsp/pis/flow/congestion', gatewayReply.ok({update_time: '08:00'}))
