@@ -10,6 +10,7 @@ import {
   pressBack,
   pullToRefresh,
   scrollToEnd,
+  withJestClock,
   withTestGateway,
   type ReceivedRequest,
 } from 'host-sim';
@@ -19,8 +20,7 @@ const gateway = withTestGateway();
 beforeAll(() => {
   require('../index');
 });
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withJestClock();
 
 /** Pages of stations by line: all lines have 20 + 20 + 3, line 1 has 7, line 2 has 20 + 0. */
 const byLine = (request: ReceivedRequest) => {

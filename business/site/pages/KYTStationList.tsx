@@ -3,7 +3,15 @@ import {StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
-import {Router, readText, useGuardedLoad, useMounted, useSwipeBack} from 'rn-base';
+import {
+  Router,
+  readFlag,
+  readText,
+  useGuardedLoad,
+  useMounted,
+  useNavigationFocus,
+  useSwipeBack,
+} from 'rn-base';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTImageView,
@@ -41,7 +49,7 @@ const onUnlessOff = (value: unknown) => value === undefined || value === true ||
 
 function readParams(params: Record<string, unknown> = {}) {
   return {
-    pick: params.select === true || params.select === 1,
+    pick: readFlag(params.select),
     pickType: textOf(params.biztype) ?? DEFAULT_PICK_TYPE,
     hasCollectButton: onUnlessOff(params.has_collect_button),
     hasBusPage: onUnlessOff(params.has_bus_page),
@@ -164,13 +172,9 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     };
 
     useSwipeBack(navigation);
-    useEffect(
-      () =>
-        navigation.addListener('focus', () => {
-          opening.current = false;
-        }),
-      [navigation],
-    );
+    useNavigationFocus(navigation, () => {
+      opening.current = false;
+    });
     useEffect(() => {
       let first: DictLine | undefined;
       dispatch(
