@@ -1,5 +1,6 @@
 import axios from 'axios';
 import {MAP_ROUTE_SOURCE, MAP_SERVICE_SETTINGS} from '../config/settings';
+import {queryValue} from '../tools/queryValue';
 
 const STATIC_IMAGE_PATH = '/staticimage/v2';
 const PLACE_SEARCH_PATH = '/place/v2/search';
@@ -26,11 +27,15 @@ const base = () => settings.baseUrl.replace(/\/+$/, '');
 
 /** What a walking route runs between. */
 export interface WalkingRoute {
-  latitude: number | string;
-  longitude: number | string;
+  latitude: number;
+  longitude: number;
   destination: string;
   region: string;
 }
+
+/** A point as the service's addresses carry it, or none unless both are finite numbers. */
+const pointOf = (first: number, second: number) =>
+  Number.isFinite(first) && Number.isFinite(second) ? `${first},${second}` : undefined;
 
 /** The map web service: static pictures, place search and the walking-route page. */
 export const MapService = {
@@ -40,38 +45,49 @@ export const MapService = {
   },
 
   /** The static map picture centred on a point, 375 × 180 at twice the density. */
-  staticImageUrl(longitude: unknown, latitude: unknown): string {
-    return (
-      `${base()}${STATIC_IMAGE_PATH}?width=375&height=180&zoom=15&scale=2` +
-      `&ak=${encodeURIComponent(settings.accessKey)}&center=${longitude},${latitude}`
-    );
+  staticImageUrl(longitude: number, latitude: number): string | undefined {
+    const center = pointOf(longitude, latitude);
+    return center === undefined
+      ? undefined
+      : `${base()}${STATIC_IMAGE_PATH}?width=375&height=180&zoom=15&scale=2` +
+          `&ak=${encodeURIComponent(settings.accessKey)}&center=${center}`;
   },
 
   /**
-   * The walking-direction page from the rider to a station. The names come from servers and
-   * the host, so they are percent-encoded; the origin keeps the service's own notation.
+   * The walking-direction page from the rider to a station, or none when a name cannot be
+   * encoded or the position is no pair of finite numbers. The names come from servers and the
+   * host, so they are percent-encoded; the origin keeps the service's own notation.
    */
-  walkingRouteUrl({latitude, longitude, destination, region}: WalkingRoute): string {
+  walkingRouteUrl({latitude, longitude, destination, region}: WalkingRoute): string | undefined {
+    const origin = pointOf(latitude, longitude);
+    const to = queryValue(destination);
+    const inRegion = queryValue(region);
+    if (origin === undefined || to === undefined || inRegion === undefined) {
+      return undefined;
+    }
     return (
       `${base()}${DIRECTION_PATH}?mode=walking&output=html&src=${encodeURIComponent(MAP_ROUTE_SOURCE)}` +
-      `&destination=${encodeURIComponent(destination)}&region=${encodeURIComponent(region)}` +
-      `&origin=latlng:${latitude},${longitude}|name:我的位置`
+      `&destination=${to}&region=${inRegion}&origin=latlng:${origin}|name:我的位置`
     );
   },
 
   /**
    * Searches places around a point; resolves with the parsed answer and fails when the
-   * request fails or the answer is not JSON.
+   * point is no pair of finite numbers, the request fails or the answer is not JSON.
    */
   async searchPlaces(
     query: string,
-    latitude: unknown,
-    longitude: unknown,
+    latitude: number,
+    longitude: number,
     radius: number,
   ): Promise<unknown> {
+    const location = pointOf(latitude, longitude);
+    if (location === undefined) {
+      throw new Error('no position to search around');
+    }
     const url =
       `${base()}${PLACE_SEARCH_PATH}?query=${encodeURIComponent(query)}&radius=${radius}` +
-      `&output=json&ak=${encodeURIComponent(settings.accessKey)}&location=${latitude},${longitude}`;
+      `&output=json&ak=${encodeURIComponent(settings.accessKey)}&location=${location}`;
     const response = await client.get<string>(url);
     return JSON.parse(response.data);
   },

@@ -147,6 +147,23 @@ describe('older site detail', () => {
     expect(await screen.findByText('距您964米')).toBeOnTheScreen();
   });
 
+  it('goes on without AR page or walking route when their texts hold a lone surrogate', async () => {
+    const lone = '\uD800';
+    serveSite(
+      serviceReply({...SITE, site_name: `湘湖${lone}`, station_ar_url: `https://a/${lone}`}),
+    );
+    host.state.location = {latitude: 30.0, longitude: 120.0};
+    openSite();
+    expect(await screen.findByText('距您964米')).toBeOnTheScreen();
+    expect(screen.getByText('位于湘湖路与风情大道交叉口')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'AR'})).not.toBeOnTheScreen();
+    await passTime(100);
+    fireEvent.press(screen.getByRole('imagebutton', {name: '地图'}));
+    fireEvent.press(screen.getByRole('button', {name: '导航'}));
+    await passTime(300);
+    expect(hostLinks()).toEqual([]);
+  });
+
   it('keeps the placeholder when the station cannot be had, and its tabs ask nothing', async () => {
     serveSite(serviceFailure('0002', '站点查询失败'));
     openSite({station_name: undefined});

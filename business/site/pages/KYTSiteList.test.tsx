@@ -9,6 +9,7 @@ import {
   scrollToEnd,
   serviceFailure,
   serviceReply,
+  withJestClock,
   withTestGateway,
   type ServiceRequest,
 } from 'host-sim';
@@ -17,8 +18,7 @@ import {EMPTY_TEXT, PUB_LINES, PUB_STATIONS, RECENT_STATIONS} from '../testFixtu
 withTestGateway();
 beforeAll(() => require('../index'));
 // Fake clock: the column's slides and the 200 ms wait run only as the test lets time pass.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withJestClock();
 
 const line = (id: string | number, name: string) => ({line_id: id, line_name: name});
 const STATIONS = [

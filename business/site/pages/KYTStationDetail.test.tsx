@@ -1,4 +1,5 @@
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
   arrivalOf,
   fail,
@@ -191,6 +192,33 @@ describe('station detail', () => {
     expect(hostLinks()).toEqual([]);
   });
 
+  it('opens no earlier station’s walking route before its own is built', async () => {
+    routeStation();
+    gateway
+      .route(LINES, gatewayReply.ok([]))
+      .route(STATIONS, gatewayReply.ok({rows: [{station_id: 'S1', station_name: '西湖文化广场'}]}));
+    openModule('site');
+    fireEvent.press(await screen.findByText('西湖文化广场'));
+    await screen.findByText('拥挤');
+    await openWalkingRoute();
+    pressBack();
+    await waitFor(() =>
+      expect(screen.queryByText('换乘站', {includeHiddenElements: true})).not.toBeOnTheScreen(),
+    );
+    await passTime(400);
+
+    // the next detail gets no position, so no route of its own
+    host.script('KYTRNRuntimeApi', 'getLocation', fail('未授权'));
+    host.script('KYTRNUIApi', 'confirm', ok({index: 0}));
+    fireEvent.press(screen.getByText('西湖文化广场'));
+    await screen.findByText('拥挤');
+    await waitFor(() => expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('imagebutton', {name: '地图'}));
+    await waitFor(() => expect(gateway.requestsTo(QUERY_COLLECT)).toHaveLength(2));
+    await passTime(100);
+    expect(hostLinks()).toHaveLength(1);
+  });
+
   it('searches the bus stops once, at the station, when the bus tab first opens', async () => {
     routeStation();
     mapService.route(SEARCH, {
@@ -292,6 +320,31 @@ describe('station detail', () => {
     await passTime(400);
     expect(Router.getParams('hasBusPage')).toBe(true);
   });
+
+  it('keys its line tabs by line id: two lines of one name each draw in their own colour', async () => {
+    const [first, second] = STATION_RECORD.lines;
+    routeStation({
+      ...STATION_RECORD,
+      lines: [first, {...second, line_name: first!.line_name}],
+    });
+    openDetail();
+    await screen.findByText('拥挤');
+    const tabs = () => screen.getAllByRole('tab', {name: '1号线'});
+    /** The background the tab's name is drawn on. */
+    const colourOf = (index: number) => {
+      let node = within(tabs()[index]!).getByText('1号线').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) {
+        node = node.parent;
+      }
+      return node && StyleSheet.flatten(node.props.style).backgroundColor;
+    };
+    fireEvent.press(tabs()[1]!);
+    await waitFor(() => expect(congestionBodies()).toHaveLength(2));
+    expect(colourOf(1)).toBe(second!.line_color);
+    fireEvent.press(tabs()[0]!);
+    expect(colourOf(0)).toBe(first!.line_color);
+    await waitFor(() => expect(gateway.requestsTo(QUERY_COLLECT)).toHaveLength(1));
+  });
 });
 
 describe('favourites', () => {
@@ -358,6 +411,23 @@ describe('favourites', () => {
     fireEvent.press(screen.getByText('收 藏'));
     await waitFor(() => expect(gateway.requestsTo(QUERY_COLLECT)).toHaveLength(3));
     expect(gateway.requestsTo(UNCOLLECT).map(r => r.json)).toEqual([{id: 'F1'}]);
+  });
+
+  it('ignores a tap while the first favourite check is on the way', async () => {
+    routeStation();
+    const check = gateway.hold(QUERY_COLLECT);
+    gateway.route(COLLECT, gatewayReply.ok({})).route(UNCOLLECT, gatewayReply.ok({}));
+    openDetail();
+    await screen.findByText('换乘站');
+    await arrivalOf(check);
+    fireEvent.press(screen.getByText('收 藏'));
+    await passTime(100);
+    check.release(gatewayReply.ok([{id: 'F1'}]));
+    await waitFor(() => expect(star()).toBe('selected'));
+    await passTime(100);
+    expect(gateway.requestsTo(COLLECT)).toEqual([]);
+    expect(gateway.requestsTo(UNCOLLECT)).toEqual([]);
+    await screen.findByText('拥挤');
   });
 
   it('follows the user record: a log-in shows the server’s star, a log-out clears it', async () => {

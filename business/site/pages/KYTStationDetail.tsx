@@ -19,6 +19,7 @@ import {
   readRecord,
   readRows,
   readText,
+  useGuardedLoad,
   useLatest,
   useMounted,
   useSubscription,
@@ -110,7 +111,8 @@ function stationDetail(edition: Edition) {
     // What the page keeps without drawing it.
     const loaded = useRef<DictStationDetail | undefined>(undefined);
     const favouriteId = useRef<unknown>(undefined);
-    const favouriteBusy = useRef(false);
+    // favourite checks on the way: a tap meanwhile would act on a state not known yet
+    const checking = useRef(0);
     const crowdAsk = useRef(0);
     const busAsked = useLatest(hasBusStops);
 
@@ -131,29 +133,34 @@ function stationDetail(edition: Edition) {
       if (edition.dw || id === undefined) {
         return;
       }
-      let loggedIn: boolean;
+      checking.current += 1;
       try {
-        loggedIn = await User.isLogin();
-      } catch {
-        return;
+        let loggedIn: boolean;
+        try {
+          loggedIn = await User.isLogin();
+        } catch {
+          return;
+        }
+        if (!loggedIn) {
+          // a logged-out rider has no favourites
+          favouriteId.current = undefined;
+          showFavourite(false);
+          return;
+        }
+        await new Promise<void>(done =>
+          dispatch(
+            siteAction.stationCheckCollect(id, answer => {
+              const entries = readRows<FavouriteEntry>(answer) ?? [];
+              const first = entries[0]?.id;
+              favouriteId.current = readText(first) === undefined ? undefined : first;
+              showFavourite(favouriteId.current !== undefined);
+              done();
+            }),
+          ),
+        );
+      } finally {
+        checking.current -= 1;
       }
-      if (!loggedIn) {
-        // a logged-out rider has no favourites
-        favouriteId.current = undefined;
-        showFavourite(false);
-        return;
-      }
-      await new Promise<void>(done =>
-        dispatch(
-          siteAction.stationCheckCollect(id, answer => {
-            const entries = readRows<FavouriteEntry>(answer) ?? [];
-            const first = entries[0]?.id;
-            favouriteId.current = readText(first) === undefined ? undefined : first;
-            showFavourite(favouriteId.current !== undefined);
-            done();
-          }),
-        ),
-      );
     }, [dispatch, showFavourite]);
 
     useSubscription(Bridge.monitor.onKytEnter, () => iOSSwipe.setNavSwipe(false));
@@ -220,49 +227,50 @@ function stationDetail(edition: Edition) {
       }
     };
 
-    const pressFavourite = async () => {
-      const station = loaded.current;
-      if (favouriteBusy.current || station === undefined) {
+    /** Keeps the station as a favourite, or lets it go, then shows the server's state. */
+    const toggleFavourite = async (station: DictStationDetail) => {
+      let loggedIn: boolean;
+      try {
+        loggedIn = await User.isLogin();
+      } catch {
         return;
       }
-      favouriteBusy.current = true;
-      try {
-        let loggedIn: boolean;
-        try {
-          loggedIn = await User.isLogin();
-        } catch {
-          return;
+      if (!loggedIn) {
+        const index = await Bridge.ui
+          .confirm({title: '提示', message: '请先登录', buttonLabels: ['取消', '确定']})
+          .catch(() => 0);
+        if (index !== 0) {
+          Bridge.page.push(User.ROUTER_LOGIN_PAGE).catch(() => {});
         }
-        if (!loggedIn) {
-          const index = await Bridge.ui
-            .confirm({title: '提示', message: '请先登录', buttonLabels: ['取消', '确定']})
-            .catch(() => 0);
-          if (index !== 0) {
-            Bridge.page.push(User.ROUTER_LOGIN_PAGE).catch(() => {});
-          }
-          return;
+        return;
+      }
+      const held = favouriteId.current;
+      await new Promise<void>(done => {
+        if (held !== undefined) {
+          dispatch(
+            siteAction.stationUncollect(held, () => {
+              favouriteId.current = undefined;
+              done();
+            }),
+          );
+        } else {
+          const summary = lineSummaryOf(readRows<StationLine>(station.lines) ?? []);
+          dispatch(
+            siteAction.stationCollect(station.station_id, station.station_name, summary, () =>
+              done(),
+            ),
+          );
         }
-        const held = favouriteId.current;
-        await new Promise<void>(done => {
-          if (held !== undefined) {
-            dispatch(
-              siteAction.stationUncollect(held, () => {
-                favouriteId.current = undefined;
-                done();
-              }),
-            );
-          } else {
-            const summary = lineSummaryOf(readRows<StationLine>(station.lines) ?? []);
-            dispatch(
-              siteAction.stationCollect(station.station_id, station.station_name, summary, () =>
-                done(),
-              ),
-            );
-          }
-        });
-        await checkFavourite();
-      } finally {
-        favouriteBusy.current = false;
+      });
+      await checkFavourite();
+    };
+    // one change at a time, however fast the taps come
+    const favouriteChange = useGuardedLoad(toggleFavourite, {deliver: () => {}});
+
+    const pressFavourite = () => {
+      const station = loaded.current;
+      if (station !== undefined && checking.current === 0) {
+        favouriteChange.run(station);
       }
     };
 
@@ -299,13 +307,14 @@ function stationDetail(edition: Edition) {
       hasLines ? (
         <TabPager
           titles={lines.map((line, index) => readText(line.line_name) ?? String(index + 1))}
+          keys={lines.map((line, index) => readText(line.line_id) ?? `#${index}`)}
           chosen={chosenLine ?? -1}
           onChoose={chooseLine}
           stripStyle={styles.lineStrip}
           tabStyle={styles.lineTab}
           scrollable
-          renderTab={(name, chosen) => {
-            const color = readText(lines.find(l => l.line_name === name)?.line_color);
+          renderTab={(name, chosen, index) => {
+            const color = readText(lines[index]?.line_color);
             return (
               <View
                 style={[

@@ -10,6 +10,7 @@ import {
   pressBack,
   pullToRefresh,
   scrollToEnd,
+  withJestClock,
   withTestGateway,
   type ReceivedRequest,
 } from 'host-sim';
@@ -19,8 +20,7 @@ const gateway = withTestGateway();
 beforeAll(() => {
   require('../index');
 });
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withJestClock();
 
 /** Pages of stations by line: all lines have 20 + 20 + 3, line 1 has 7, line 2 has 20 + 0. */
 const byLine = (request: ReceivedRequest) => {
@@ -205,6 +205,74 @@ describe('station list, browse mode', () => {
     await later(500);
     expect(await screen.findByText('L1站1')).toBeOnTheScreen();
     expect(bodies()).toHaveLength(4);
+  });
+
+  it.each([
+    [
+      'a line tap',
+      async () => {
+        fireEvent.press(slot('1号线'));
+      },
+      'L1站1',
+      7,
+    ],
+    [
+      'clearing the search field',
+      async () => {
+        fireEvent(searchField(), 'endEditing', {nativeEvent: {text: '西湖'}});
+        await later(500);
+        await screen.findByText('搜西湖站1');
+        fireEvent.changeText(searchField(), '');
+        fireEvent(searchField(), 'endEditing', {nativeEvent: {text: ''}});
+      },
+      '全站1',
+      20,
+    ],
+  ])(
+    'drops a next page asked in the 500 ms after %s, and caches no mix',
+    async (_, leave, first, count) => {
+      await openList();
+      await screen.findByText('全站1');
+      await leave();
+      await scrollToEnd();
+      await later(500);
+      await waitFor(() => expect(listRows()[0]!.station_name).toBe(first));
+      await passTime(100);
+      expect(listRows()).toHaveLength(count);
+
+      // what the list cached under its key is only its own rows
+      fireEvent.press(slot('2号线'));
+      await later(500);
+      await screen.findByText('L2站1');
+      fireEvent.press(slot(first === '全站1' ? '全部' : '1号线'));
+      await later(500);
+      expect(listRows()[0]!.station_name).toBe(first);
+      expect(listRows()).toHaveLength(count);
+      // the next page of the list being left was never asked for the list shown next
+      expect(bodies().filter(b => (b as {page_no: number}).page_no !== 1)).toEqual([]);
+    },
+  );
+
+  it('drops a next page that answers after a pull-to-refresh', async () => {
+    await openList();
+    await screen.findByText('全站1');
+    await scrollToEnd();
+    await waitFor(() => expect(listRows()).toHaveLength(40));
+    const pageThree = gateway.hold(STATIONS);
+    await scrollToEnd();
+    await arrivalOf(pageThree);
+    await pullToRefresh();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    pageThree.release();
+    await waitFor(() => expect(gateway.requestsTo(STATIONS)).toHaveLength(4));
+    await passTime(100);
+    expect(listRows().map(r => r.station_name)).toEqual(
+      stations('全', 20).map(r => r.station_name),
+    );
+
+    await scrollToEnd();
+    await waitFor(() => expect(listRows()).toHaveLength(40));
+    expect(bodies().at(-1)).toEqual({page_no: 2, page_size: 20});
   });
 
   it.each([

@@ -1,9 +1,17 @@
-import React, {useCallback, useEffect, useRef, useState, type ReactElement} from 'react';
+import React, {useEffect, useRef, useState, type ReactElement} from 'react';
 import {StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
-import {Router, readText, useMounted, useSwipeBack} from 'rn-base';
+import {
+  Router,
+  readFlag,
+  readText,
+  useGuardedLoad,
+  useMounted,
+  useNavigationFocus,
+  useSwipeBack,
+} from 'rn-base';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTImageView,
@@ -23,6 +31,7 @@ import {EmptyState} from '../views/EmptyState';
 import {StationColumns, StationRow, allStationsSlot} from '../views/StationColumns';
 import {LineTags} from '../views/LineTags';
 import {SearchBox} from '../views/SearchBox';
+import {useLoadDelay} from './useLoadDelay';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -40,15 +49,31 @@ const onUnlessOff = (value: unknown) => value === undefined || value === true ||
 
 function readParams(params: Record<string, unknown> = {}) {
   return {
-    pick: params.select === true || params.select === 1,
+    pick: readFlag(params.select),
     pickType: textOf(params.biztype) ?? DEFAULT_PICK_TYPE,
     hasCollectButton: onUnlessOff(params.has_collect_button),
     hasBusPage: onUnlessOff(params.has_bus_page),
   };
 }
 
-const keyOf = (line: DictLine | undefined) =>
-  line === undefined ? ALL_STATIONS_KEY : String(line.line_id);
+/** What the list shows: a line's stations, all stations, or the hits of a search. */
+type Source =
+  {kind: 'line'; line: DictLine; index: number} | {kind: 'all'} | {kind: 'hits'; text: string};
+
+/** A load's rows and the page they are, replacing the list's content when `whole`. */
+interface Shown {
+  rows: DictStation[];
+  page: number;
+  whole: boolean;
+}
+
+/** The cache key of a source; search hits are never cached. */
+const cacheKey = (source: Source) =>
+  source.kind === 'line'
+    ? String(source.line.line_id)
+    : source.kind === 'all'
+      ? ALL_STATIONS_KEY
+      : undefined;
 
 const lastPageOf = (rows: unknown[]) => Math.max(1, Math.ceil(rows.length / STATION_PAGE_SIZE));
 
@@ -71,144 +96,102 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
     );
     const dispatch = useDispatch<SiteDispatch>();
     const lines = useSelector(selectLines) as DictLine[];
-    const [chosen, setChosen] = useState<number | undefined>(undefined);
+    // None only in pick mode, until the first line is chosen.
+    const [source, setSource] = useState<Source | undefined>(() =>
+      pick ? undefined : {kind: 'all'},
+    );
     const [searchText, setSearchText] = useState('');
     const listRef = useRef<KYTRefreshListViewHandle<DictStation>>(null);
     const inputRef = useRef<KYTTextInputHandle>(null);
-    const chosenLine = useRef<DictLine | undefined>(undefined);
     const cache = useRef(new Map<string, DictStation[]>());
-    const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-    // Bumped whenever the list is to show other content: answers of an earlier one are dropped.
-    const generation = useRef(0);
-    const showingHits = useRef(false);
-    // The generation whose next page is on the way: the list's end fires again while it is.
-    const paging = useRef<number | undefined>(undefined);
+    const delay = useLoadDelay(LOAD_DELAY_MS);
     const mounted = useMounted();
     const picked = useRef(false);
     const opening = useRef(false);
 
-    const cancelPending = useCallback(() => {
-      if (pending.current !== null) {
-        clearTimeout(pending.current);
-        pending.current = null;
+    /** A page of a source; with `fromCache`, the rows cached for it when there are any. */
+    const fetchRows = (from: Source, page: number, fromCache: boolean): Promise<Shown> => {
+      const key = cacheKey(from);
+      const cached = fromCache && key !== undefined ? cache.current.get(key) : undefined;
+      if (cached !== undefined && cached.length > 0) {
+        return Promise.resolve({rows: cached, page: lastPageOf(cached), whole: true});
       }
-    }, []);
+      return new Promise(resolve => {
+        const answer = (rows: DictStation[]) => resolve({rows, page, whole: page === 1});
+        dispatch(
+          from.kind === 'hits'
+            ? siteAction.queryStationListByName(from.text, answer)
+            : siteAction.queryStationList(
+                page,
+                from.kind === 'line' ? from.line.line_id : undefined,
+                answer,
+              ),
+        );
+      });
+    };
 
-    /** One delayed load at a time: a newer one cancels the one still waiting. */
-    const later = useCallback(
-      (load: () => void) => {
-        cancelPending();
-        pending.current = setTimeout(() => {
-          pending.current = null;
-          load();
-        }, LOAD_DELAY_MS);
-      },
-      [cancelPending],
-    );
-
-    /** Hands a page of a key's rows to the list and caches what the list then holds. */
-    const deliver = useCallback(
-      (rows: DictStation[], page: number, replace: boolean, gen: number, key: string) => {
-        if (!mounted.current || gen !== generation.current) {
+    const stations = useGuardedLoad(fetchRows, {
+      deliver: ({rows, page, whole}, from) => {
+        // the answer of a list the rider has left
+        if (from !== source) {
           return;
         }
-        listRef.current?.asyncSuccess(rows, page, replace);
-        cache.current.set(key, listRef.current?.getData() ?? []);
+        listRef.current?.asyncSuccess(rows, page, whole);
+        const key = cacheKey(from);
+        if (key !== undefined) {
+          cache.current.set(key, listRef.current?.getData() ?? []);
+        }
       },
-      [mounted],
-    );
+    });
 
-    /** Shows a line's stations (all stations without a line), from the cache when it has them. */
-    const loadStations = useCallback(
-      (line: DictLine | undefined) => {
+    /** Shows another source 500 ms on; until then the list still belongs to the one left. */
+    const show = (next: Source) => {
+      if (next.kind !== 'hits') {
         listRef.current?.scrollToOffset({offset: 0, animated: false});
-        const gen = ++generation.current;
-        showingHits.current = false;
-        later(() => {
-          const key = keyOf(line);
-          const cached = cache.current.get(key);
-          if (cached && cached.length > 0) {
-            listRef.current?.asyncSuccess(cached, lastPageOf(cached), true);
-            return;
-          }
-          dispatch(
-            siteAction.queryStationList(1, line?.line_id, rows => deliver(rows, 1, true, gen, key)),
-          );
-        });
-      },
-      [dispatch, deliver, later],
-    );
+      }
+      setSource(next);
+      delay.later(() => stations.replace(next, 1, true));
+    };
 
     /** The list's own loads: its first page, pull-to-refresh and the next page. */
-    const loadPage = useCallback(
-      (page: number) => {
-        if (pick && chosenLine.current === undefined) {
-          listRef.current?.asyncSuccess();
-          return;
+    const loadPage = (page: number) => {
+      if (source === undefined) {
+        listRef.current?.asyncSuccess();
+      } else if (source.kind === 'hits') {
+        // search hits are one answer of their own: no refresh and no further pages
+        if (page === 1) {
+          listRef.current?.asyncFail();
+        } else {
+          listRef.current?.asyncSuccess([], page);
         }
-        if (showingHits.current) {
-          // search hits are one answer of their own: no refresh and no further pages
-          if (page === 1) {
-            listRef.current?.asyncFail();
-          } else {
-            listRef.current?.asyncSuccess([], page);
-          }
-          return;
-        }
-        const line = chosenLine.current;
-        const gen = generation.current;
-        if (page > 1) {
-          if (paging.current === gen) {
-            return;
-          }
-          paging.current = gen;
-        }
-        dispatch(
-          siteAction.queryStationList(page, line?.line_id, rows => {
-            if (page > 1 && paging.current === gen) {
-              paging.current = undefined;
-            }
-            deliver(rows, page, false, gen, keyOf(line));
-          }),
-        );
-      },
-      [dispatch, deliver, pick],
-    );
-
-    const chooseLine = useCallback(
-      (index: number | undefined, line: DictLine | undefined) => {
-        chosenLine.current = line;
-        setChosen(index);
-        loadStations(line);
-      },
-      [loadStations],
-    );
+      } else if (page === 1) {
+        stations.replace(source, 1, false);
+      } else if (!delay.isWaiting()) {
+        stations.run(source, page, false);
+      }
+    };
 
     useSwipeBack(navigation);
-    useEffect(
-      () =>
-        navigation.addListener('focus', () => {
-          opening.current = false;
-        }),
-      [navigation],
-    );
+    useNavigationFocus(navigation, () => {
+      opening.current = false;
+    });
     useEffect(() => {
+      let first: DictLine | undefined;
       dispatch(
         siteAction.queryLineInfo(answer => {
-          const first = answer[0];
-          if (pick && mounted.current && first !== undefined) {
-            chooseLine(0, first);
-          }
+          first = answer[0];
         }),
       ).then(() => {
-        // no line to choose: the pick list ends its indicator, empty
-        if (pick && mounted.current && chosenLine.current === undefined) {
+        if (!pick || !mounted.current) {
+          return;
+        }
+        if (first === undefined) {
+          // no line to choose: the pick list ends its indicator, empty
           listRef.current?.asyncSuccess([], 1, true);
+        } else {
+          show({kind: 'line', line: first, index: 0});
         }
       });
-      return () => {
-        cancelPending();
-      };
       // The page loads once; a visit to the detail and back keeps it as it was.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -217,38 +200,19 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
       const index = pick ? slot : slot - 1;
       const line = lines[index];
       if (line === undefined) {
-        chosenLine.current = undefined;
-        setChosen(undefined);
-        loadStations(undefined);
+        show({kind: 'all'});
         return;
       }
-      // set before the field loses its focus: that end of editing must start no search
-      chosenLine.current = line;
+      // the end of editing this blur may bring is overtaken by the line's load below
       inputRef.current?.blur();
       setSearchText('');
-      chooseLine(index, line);
+      show({kind: 'line', line, index});
     };
 
     const endSearch = (text: string) => {
-      if (pick || chosenLine.current !== undefined) {
-        return;
+      if (source?.kind === 'all' || source?.kind === 'hits') {
+        show(text === '' ? {kind: 'all'} : {kind: 'hits', text});
       }
-      if (text === '') {
-        loadStations(undefined);
-        return;
-      }
-      const gen = ++generation.current;
-      later(() =>
-        dispatch(
-          siteAction.queryStationListByName(text, hits => {
-            if (!mounted.current || gen !== generation.current) {
-              return;
-            }
-            showingHits.current = true;
-            listRef.current?.asyncSuccess(hits, 1, true);
-          }),
-        ),
-      );
     };
 
     const pressStation = (row: DictStation) => {
@@ -284,6 +248,7 @@ function stationList({detailRoute, passesDetailFlags}: Edition) {
       />
     );
 
+    const chosen = source?.kind === 'line' ? source.index : undefined;
     const lineSlot = (line: DictLine, index: number) => {
       const isChosen = index === chosen;
       const icon = isChosen ? line.icon_url_sel : line.icon_url_desel;

@@ -1,9 +1,8 @@
 import {useCallback, useEffect, useRef} from 'react';
-import {useDispatch, useStore} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {Bridge, Router, useLatest, useMounted} from 'rn-base';
 import type {SiteDispatch} from '../state/configureSiteStore';
 import {siteAction} from '../state/siteAction';
-import {selectMapUrl, type SiteRootState} from '../state/siteReducer';
 import {webViewLink} from '../tools/webViewLink';
 
 export interface Position {
@@ -24,7 +23,6 @@ export interface RouteStation {
  */
 export function useWalkingRoute(onBoth?: (position: Position) => void) {
   const dispatch = useDispatch<SiteDispatch>();
-  const store = useStore<SiteRootState>();
   const mounted = useMounted();
   const position = useRef<Position | undefined>(undefined);
   const station = useRef<RouteStation | undefined>(undefined);
@@ -84,16 +82,12 @@ export function useWalkingRoute(onBoth?: (position: Position) => void) {
   );
 
   const open = useCallback(() => {
-    const address = built.current;
-    // the slice may still hold an earlier station's route: only this page's own opens
-    const link =
-      position.current && address && selectMapUrl(store.getState()) === address
-        ? webViewLink(address)
-        : undefined;
+    // the slice may still hold an earlier station's route: only the one built here opens
+    const link = webViewLink(built.current);
     if (link) {
       Router.nativePush(link);
     }
-  }, [store]);
+  }, []);
 
   return {stationArrived, open};
 }

@@ -176,6 +176,17 @@ describe('station record, crowding and favourites', () => {
     expect(site().main_image_url).toEqual({});
   });
 
+  it.each([
+    ['QUERY_STATION_DETAIL_INFO', {stationInfo: {station_id: 'S2'}, main_image_url: {uri: 'u'}}],
+    ['QUERY_STATION_PASSWAY_INFO', {passwayList: [{passageway_name: 'A'}]}],
+    ['QUERY_BUS_INFO', {busStationInfo: [{name: '武林广场北'}]}],
+  ])('sets the fields of %s without a stamp, also after a clear', (type, fields) => {
+    const {store, site} = setUp();
+    store.dispatch(siteAction.clearInfo());
+    store.dispatch({type, ...fields});
+    expect(site()).toMatchObject(fields);
+  });
+
   it('sends the crowding, favourite and unfavourite bodies and hands the results on', async () => {
     gateway
       .route('bas/ttsp/pis/flow/congestion', gatewayReply.ok({update_time: '08:00'}))
@@ -358,6 +369,35 @@ describe('map service and local operations', () => {
       ['region', '杭州&西湖'],
       ['origin', 'latlng:30.1,120.2|name:我的位置'],
     ]);
+  });
+
+  const LONE = '\uD800';
+  it.each([
+    ['a destination with a lone surrogate', [30.1, 120.2, `湘湖${LONE}`], '杭州'],
+    ['a city name with a lone surrogate', [30.1, 120.2, '湘湖'], `杭${LONE}州`],
+    ['a position that is no number', ['30.1&mode=driving', 120.2, '湘湖'], '杭州'],
+    ['a position that is not finite', [Infinity, 120.2, '湘湖'], '杭州'],
+  ])('builds and stores no walking route for %s', async (_, [lat, lng, name], cityName) => {
+    const {store, site} = setUp();
+    host.state.cityInfo = {cityId: '330100', cityName};
+    await expect(store.dispatch(siteAction.getMapURL(lat, lng, name))).resolves.toBeUndefined();
+    expect(site().map_url).toBeUndefined();
+  });
+
+  it('puts station positions into map addresses only as numbers', async () => {
+    const injected = '120.17&zoom=3';
+    gateway.route(
+      'bas/dict/v2/get-station',
+      gatewayReply.ok({station_id: 'S1', map_x: injected, map_y: 30.27}),
+    );
+    const {store, callback, site} = setUp();
+    await store.dispatch(siteAction.queryStationInfo('S1', callback));
+    expect(site().main_image_url).toEqual({});
+
+    mapService.route(SEARCH, {json: {results: [{name: '旧站'}]}});
+    await store.dispatch(siteAction.queryBusInfo(30.27, injected));
+    await store.dispatch(siteAction.queryBusInfo('30.27', '120.17'));
+    expect(mapService.requestsTo(SEARCH).map(r => r.query.location)).toEqual(['30.27,120.17']);
   });
 
   it('stores no walking route when the city record cannot be read', async () => {

@@ -1,5 +1,5 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
-import {Bridge, isRecord, readRows, readRowsOf} from 'rn-base';
+import {Bridge, isRecord, readNumber, readRows, readRowsOf} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {
   queryPubLines,
@@ -52,13 +52,14 @@ async function attempt<T>(request: () => Promise<unknown>, read: (answer: unknow
   }
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The static map's image source, or an empty source without a position. */
-const mapPicture = (longitude: unknown, latitude: unknown): ImageSource =>
-  present(longitude) || present(latitude)
-    ? {uri: MapService.staticImageUrl(longitude, latitude)}
-    : {};
+/** The static map's image source, or an empty source without a position in numbers. */
+function mapPicture(longitude: unknown, latitude: unknown): ImageSource {
+  const lng = readNumber(longitude);
+  const lat = readNumber(latitude);
+  const uri =
+    lng === undefined || lat === undefined ? undefined : MapService.staticImageUrl(lng, lat);
+  return uri === undefined ? {} : {uri};
+}
 
 const stationRows = (rows: DictStation[], showTags: (row: DictStation) => boolean) =>
   rows.map(row => ({...row, lineTagShow: showTags(row)}));
@@ -300,7 +301,13 @@ export const siteAction = {
     async (dispatch, getState) => {
       const epoch = epochOf(getState);
       const stops = await attempt(
-        () => MapService.searchPlaces(BUS_STOP_QUERY, latitude, longitude, BUS_STOP_RADIUS),
+        () =>
+          MapService.searchPlaces(
+            BUS_STOP_QUERY,
+            readNumber(latitude) ?? NaN,
+            readNumber(longitude) ?? NaN,
+            BUS_STOP_RADIUS,
+          ),
         answer => (isRecord(answer) ? (readRows<BusStop>(answer.results) ?? []) : []),
       );
       if (!stops) {
@@ -315,7 +322,8 @@ export const siteAction = {
 
   /**
    * The walking-route address from the rider to a station, in the host's city. Resolves with
-   * the address it stored, or nothing when the city record cannot be read.
+   * the address it stored, or nothing when the city record cannot be read or no address can
+   * be built (a position that is no number, a name that cannot be encoded).
    */
   getMapURL:
     (latitude: unknown, longitude: unknown, destination: unknown): Thunk<string | undefined> =>
@@ -328,11 +336,14 @@ export const siteAction = {
         return undefined;
       }
       const map_url = MapService.walkingRouteUrl({
-        latitude: String(latitude),
-        longitude: String(longitude),
+        latitude: readNumber(latitude) ?? NaN,
+        longitude: readNumber(longitude) ?? NaN,
         destination: typeof destination === 'string' ? destination : '',
         region: typeof city.cityName === 'string' ? city.cityName : '',
       });
+      if (map_url === undefined) {
+        return undefined;
+      }
       dispatch({type: siteTypes.GET_MAP_URL, map_url} satisfies SiteAction);
       return map_url;
     },

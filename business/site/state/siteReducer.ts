@@ -41,8 +41,8 @@ export interface SiteState {
   passwayList: ScenePassageWay[];
   busStationInfo: BusStop[];
   /**
-   * How many times the detail fields were cleared: a station answer that set out before the
-   * last clear belongs to a page that has closed.
+   * How many times the detail fields were cleared: a station answer stamped before the last
+   * clear belongs to a page that has closed.
    */
   detailEpoch: number;
 }
@@ -60,8 +60,12 @@ const detailDefaults = {
 
 export const initialSiteState: SiteState = {lines: [], detailEpoch: 0, ...detailDefaults};
 
-/** Detail answers carry the epoch they set out in. */
-type DetailAnswer = {epoch: number};
+/** Detail answers of the module's own requests carry the epoch they set out in. */
+type DetailAnswer = {epoch?: number};
+
+/** Whether a detail answer belongs to a page that has closed since it set out. */
+const isStale = (action: DetailAnswer, state: SiteState) =>
+  action.epoch !== undefined && action.epoch !== state.detailEpoch;
 
 // Type aliases, not interfaces: the store's dispatch takes records with an index signature.
 export type SiteAction =
@@ -101,17 +105,13 @@ export function site(state: SiteState = initialSiteState, action: UnknownAction)
     case siteTypes.QUERY_STATION_INFO_BY_USED:
       return {...state, userdStations: action.userdStations};
     case siteTypes.QUERY_STATION_DETAIL_INFO:
-      return action.epoch !== state.detailEpoch
+      return isStale(action, state)
         ? state
         : {...state, stationInfo: action.stationInfo, main_image_url: action.main_image_url};
     case siteTypes.QUERY_STATION_PASSWAY_INFO:
-      return action.epoch !== state.detailEpoch
-        ? state
-        : {...state, passwayList: action.passwayList};
+      return isStale(action, state) ? state : {...state, passwayList: action.passwayList};
     case siteTypes.QUERY_BUS_INFO:
-      return action.epoch !== state.detailEpoch
-        ? state
-        : {...state, busStationInfo: action.busStationInfo};
+      return isStale(action, state) ? state : {...state, busStationInfo: action.busStationInfo};
     case siteTypes.GET_DISTENCE:
       return {...state, distance: action.distance};
     case siteTypes.GET_MAP_URL:

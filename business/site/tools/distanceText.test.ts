@@ -16,7 +16,6 @@ describe('distance text', () => {
     [0.0004, '0米'],
     [2.345, '2.35千米'],
   ])('%p km reads %s', (km, text) => {
-    // distances reach the formatter already rounded to four decimals
-    expect(formatDistance(Math.round(km * 10000) / 10000)).toBe(text);
+    expect(formatDistance(km)).toBe(text);
   });
 });

@@ -16,6 +16,7 @@ describe('host web-view link', () => {
     ['zqv://kyt.transit/main/tab'],
     ['file:///etc/passwd'],
     ['https://'],
+    ['https://ar.example/\uD800'],
     [''],
     [undefined],
     [42],

@@ -12,12 +12,14 @@ import {
 export interface Props {
   /** The tab titles, in order. */
   titles: string[];
+  /** The tabs' keys, one per title, where titles may repeat; the titles otherwise. */
+  keys?: string[];
   /** The tab shown. */
   chosen: number;
   /** Told of a tapped tab's index, also when it is the tab shown. */
   onChoose: (index: number) => void;
   /** Draws one tab of the strip. */
-  renderTab: (title: string, chosen: boolean) => ReactNode;
+  renderTab: (title: string, chosen: boolean, index: number) => ReactNode;
   /** Draws the page of a tab. */
   renderPage: (index: number) => ReactNode;
   stripStyle?: StyleProp<ViewStyle>;
@@ -31,17 +33,19 @@ export interface Props {
  * the page. iOS keeps every page drawn; Android draws the chosen page anew at each change.
  */
 export function TabPager(props: Props) {
-  const {titles, chosen, onChoose, renderTab, renderPage, stripStyle, tabStyle, scrollable} = props;
+  const {titles, keys, chosen, onChoose, renderTab, renderPage, stripStyle, tabStyle, scrollable} =
+    props;
   const keepsPages = Platform.OS === 'ios';
+  const keyOf = (index: number) => keys?.[index] ?? titles[index];
   const tabs = titles.map((title, index) => (
     <Pressable
-      key={title}
+      key={keyOf(index)}
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{selected: index === chosen}}
       style={tabStyle}
       onPress={() => onChoose(index)}>
-      {renderTab(title, index === chosen)}
+      {renderTab(title, index === chosen, index)}
     </Pressable>
   ));
   return (
@@ -58,8 +62,8 @@ export function TabPager(props: Props) {
         <View style={[styles.strip, stripStyle]}>{tabs}</View>
       )}
       {keepsPages
-        ? titles.map((title, index) => (
-            <View key={title} style={index === chosen ? null : styles.hidden}>
+        ? titles.map((_, index) => (
+            <View key={keyOf(index)} style={index === chosen ? null : styles.hidden}>
               {renderPage(index)}
             </View>
           ))
