@@ -278,8 +278,19 @@ export function KYTBindCardPageGateway({route}: Props) {
     successBox.current?.show(SUCCESS_BOX_MS, () => p_goBack(nativePopCount));
   };
 
+  // A credit card's security code is forgotten with each binding sent: after a refusal it
+  // must be typed again before another code or binding request goes out.
+  const cvn2Missing = () => {
+    if (!isCreditCard || cvn2Code.current) {
+      return false;
+    }
+    smsView.current?.closeModal();
+    toast('请输入卡背面3位数安全码!');
+    return true;
+  };
+
   const p_doBindCard = (smsCode?: string) => {
-    if (busy.current) {
+    if (busy.current || cvn2Missing()) {
       return;
     }
     smsView.current?.reset();
@@ -334,15 +345,10 @@ export function KYTBindCardPageGateway({route}: Props) {
     }
   };
 
-  // After a failed binding the dialog may ask for a new code; a credit card's security
-  // code was forgotten with that binding and must be typed again first.
   const p_askNewCode = () => {
-    if (isCreditCard && !cvn2Code.current) {
-      smsView.current?.closeModal();
-      toast('请输入卡背面3位数安全码!');
-      return;
+    if (!cvn2Missing()) {
+      p_getSMSCode();
     }
-    p_getSMSCode();
   };
 
   return (
