@@ -262,6 +262,32 @@ describe('gateway binding page', () => {
     await drain();
   });
 
+  it('asks again for the security code of a card that turned credit, debit and credit again', async () => {
+    gateway.route(BIN_CHECK, checkByLength(16));
+    gateway.route(BIND, gatewayReply.ok());
+    await openBinding({pageType: 'PageTypeAuthID', ...IDENTITY, openNeedSms: false}, UNVERIFIED);
+    await typeCard(CARD);
+    await until(() => screen.getByText('有效期：'));
+    await pickValidity(() => fireEvent.press(screen.getByText('有效期：')));
+    fireEvent.changeText(input('请输入卡背面3位数安全码'), '123');
+    await typeCard(CARD.slice(0, 15));
+    await until(() => expect(screen.queryByText('有效期：')).toBeNull());
+    await typeCard(CARD);
+    await until(() => screen.getByText('有效期：'));
+    agree();
+    submit();
+    await settle();
+    expect(host.state.toasts).toEqual(['请输入卡背面3位数安全码!']);
+    expect(gateway.requestsTo(BIND)).toHaveLength(0);
+
+    fireEvent.changeText(input('请输入卡背面3位数安全码'), '456');
+    submit();
+    await until(() => screen.getByText('实名认证成功'));
+    expect(opened(gateway.requestsTo(BIND)[0]!)).toMatchObject({cvn2: '456'});
+    await wentBack();
+    await drain();
+  });
+
   it('drops a card-kind answer for a number no longer held', async () => {
     await openBinding({pageType: 'PageTypeAuthID', ...IDENTITY}, UNVERIFIED);
     const late = gateway.hold(BIN_CHECK);

@@ -113,6 +113,18 @@ export function KYTAuthCardInfoPage({route}: Props) {
       .catch(ignore);
     readUser();
   }, [dispatch, readUser]);
+  // A card that turned debit drops the validity and security code typed for it.
+  useEffect(() => {
+    if (form.is_credit_card) {
+      return;
+    }
+    cvn2Code.current = '';
+    const held = store.getState().authInfo;
+    if (held.month !== NOT_CHOSEN || held.year !== NOT_CHOSEN) {
+      dispatch(authInfoAction.setMonth(NOT_CHOSEN));
+      dispatch(authInfoAction.setYear(NOT_CHOSEN));
+    }
+  }, [form.is_credit_card, dispatch, store]);
   useEffect(() => {
     const code = cvn2Code;
     return () => {
