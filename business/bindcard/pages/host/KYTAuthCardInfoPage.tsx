@@ -12,7 +12,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Bridge, HostEvents, Router, useLatest, useMounted, useSubscription} from 'rn-base';
-import {User, type RequestError} from 'rn-basebiz';
+import {NativeNetwork, User, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTButton,
@@ -185,10 +185,12 @@ export function KYTAuthCardInfoPage({route}: Props) {
   };
 
   const onRefusal = (error: RequestError) => {
-    if (!error.isBusinessError) {
+    if (NativeNetwork.isShownByRoad(error)) {
       return;
     }
-    if (error.errorCode === CODE_SENT) {
+    if (!error.isBusinessError) {
+      showMessage(error.message);
+    } else if (error.errorCode === CODE_SENT) {
       smsView.current?.startCountDown();
       smsView.current?.showModal();
     } else if (error.errorCode === SHOW_DIALOG) {

@@ -1,3 +1,4 @@
+import {Linking} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
@@ -5,6 +6,7 @@ import {
   ok,
   onPlatform,
   openModule,
+  serviceFailure,
   serviceReply,
   withJestClock,
   withTestGateway,
@@ -223,7 +225,7 @@ describe('host-road identity page', () => {
         host.state.appScheme = undefined;
         host.state.installedSchemes = [];
         serve(CREDIT_URL, {biz_no: 'B2', url: 'https://auth.example.invalid/zm'});
-        serve(CREDIT_RESULT, {});
+        serve(CREDIT_RESULT, {passed: true});
         host.script('KYTRNUIApi', 'confirm', ok({index: 0}));
         await openIdentity([BANK_CHANNEL, CREDIT_CHANNEL]);
         await fillAndGoOn();
@@ -238,12 +240,76 @@ describe('host-road identity page', () => {
           buttonLabels: ['立即前往', '取消'],
         });
         expect(host.state.openedLinks).toEqual([settings[store]]);
-        // An empty result is no pass: the return raises no prompt.
+        // The check never reached the payment app: the return asks nothing and raises no prompt.
         act(() => host.lifecycle('onKytActive'));
         await settle(SLIDE_MS);
-        expect(asked(CREDIT_RESULT)).toHaveLength(1);
+        expect(asked(CREDIT_RESULT)).toHaveLength(0);
         expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1);
         await drain();
       }),
   );
+
+  /** Starts the credit check from the channel sheet and lets the link be tried. */
+  async function startCreditCheck() {
+    await openIdentity([BANK_CHANNEL, CREDIT_CHANNEL]);
+    await fillAndGoOn();
+    fireEvent.press(screen.getByText('芝麻认证'));
+    await settle(SLIDE_MS);
+    await settle();
+  }
+
+  it.each([
+    [
+      'a failing test of the link',
+      {biz_no: 'B3', url: 'https://auth.example.invalid/zm'},
+      (): void => {
+        jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error('no answer'));
+      },
+      (): string[] => [],
+    ],
+    [
+      'a reply without an order number',
+      {url: 'https://auth.example.invalid/zm'},
+      (): void => {},
+      (): string[] => [
+        `${settings.ALIPAY_OPEN_URL_HEADER}${encodeURIComponent('https://auth.example.invalid/zm')}`,
+      ],
+    ],
+  ])(
+    'leaves no overlay and asks nothing on return after %s',
+    async (_case, reply, arrange, links) => {
+      serve(CREDIT_URL, reply);
+      serve(CREDIT_RESULT, {passed: true});
+      arrange();
+      await startCreditCheck();
+      expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(0);
+      expect(host.state.openedLinks).toEqual(links());
+      expect(screen.queryByText('认证中')).toBeNull();
+      act(() => host.lifecycle('onKytActive'));
+      await settle(SLIDE_MS);
+      expect(asked(CREDIT_RESULT)).toHaveLength(0);
+      expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(0);
+      await drain();
+    },
+  );
+
+  it.each([
+    ['a business failure', serviceFailure('3001', '认证服务暂不可用'), ['认证服务暂不可用'], []],
+    ['a failure the road shows', serviceFailure('9999', '系统繁忙'), [], ['系统繁忙']],
+  ])('shows %s of the credit check once', async (_case, failure, onPage, byRoad) => {
+    host.serve(CREDIT_URL, () => failure);
+    const held = host.hold(CREDIT_URL);
+    await startCreditCheck();
+    await act(async () => {
+      await held.arrived;
+    });
+    held.release();
+    await settle();
+    for (const text of onPage) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+    expect(host.state.toasts).toEqual(byRoad);
+    await drain();
+  });
 });

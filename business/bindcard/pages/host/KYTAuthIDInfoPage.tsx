@@ -7,12 +7,13 @@ import {
   Bridge,
   Router,
   isRecord,
+  readRecord,
   readText,
   useMounted,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
-import {User, type RequestError} from 'rn-basebiz';
+import {NativeNetwork, User, type RequestError} from 'rn-basebiz';
 import {
   KYTBottomPicker,
   KYTButton,
@@ -129,25 +130,30 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
       .catch(ignore);
 
   const startCreditCheck = () => {
+    // Only the check whose link was opened is asked about on the return.
+    bizNo.current = '';
     const scheme = hostAppScheme();
     const held = store.getState().authInfo;
     KYTAuthHostApi.startCreditCheck(name, held.id_no, scheme ? `${scheme}://` : '').then(
-      async (reply: unknown) => {
-        const answer = isRecord(reply) ? reply : {};
-        bizNo.current = readText(answer.biz_no) ?? '';
+      (reply: unknown) => {
+        const answer = readRecord(reply) ?? {};
         // The server's address goes into the link only as one encoded value.
         const link = `${held.alipay_open_url_header}${encodeURIComponent(textOf(answer.url))}`;
-        if (await canOpenLink(link)) {
-          if (mounted.current) {
+        canOpenLink(link).then(canOpen => {
+          if (!canOpen) {
+            offerInstall();
+            return;
+          }
+          bizNo.current = readText(answer.biz_no) ?? '';
+          // Without an order number no result will be asked: nothing to wait for.
+          if (mounted.current && bizNo.current !== '') {
             loading.current?.showLoadingModal('认证中');
           }
           openLink(link);
-        } else {
-          offerInstall();
-        }
+        }, ignore);
       },
       (error: RequestError) =>
-        error.isBusinessError && mounted.current && showMessage(error.message),
+        mounted.current && !NativeNetwork.isShownByRoad(error) && showMessage(error.message),
     );
   };
 

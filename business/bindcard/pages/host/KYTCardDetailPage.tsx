@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, HostEvents, Router, useMounted, useSubscription} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {NativeNetwork, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {KYTNavigationBar, type KYTNavigationBarHandle} from 'rn-ui';
 import {KYTAuthHostApi} from '../../api/KYTAuthHostApi';
@@ -41,7 +41,7 @@ export function KYTCardDetailPage({route}: Props) {
   );
 
   const onRefused = (error: RequestError) => {
-    if (!error.isBusinessError) {
+    if (NativeNetwork.isShownByRoad(error)) {
       return;
     }
     if (OPEN_TRIP_CODES.includes(String(error.errorCode))) {
