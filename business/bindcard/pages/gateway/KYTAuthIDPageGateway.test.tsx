@@ -139,6 +139,23 @@ describe('gateway identity page', () => {
     expect(await bindingPageParams()).toMatchObject({authIDType: '03', authIDNum: 'A1'});
   });
 
+  it('draws a type whose name and pattern are no texts as empty, and accepts any number for it', async () => {
+    host.state.user = USER;
+    gateway.route(
+      CERT_TYPES,
+      gatewayReply.ok([{id_type: '03', id_type_name: {zh: '护照'}, id_regularity: ['^$']}]),
+    );
+    openModule('bindcard', {});
+    await until(() => {
+      expect(screen.getByText('证件类型：')).toBeOnTheScreen();
+      expect(screen.queryByText('身份证')).toBeNull();
+    });
+    typeName('阿依·木');
+    typeNumber('A1');
+    next();
+    expect(await bindingPageParams()).toMatchObject({authIDType: '03', authIDNum: 'A1'});
+  });
+
   it('drops the blanks typed into the number at once', async () => {
     await openIdentity();
     typeNumber('1101 01');

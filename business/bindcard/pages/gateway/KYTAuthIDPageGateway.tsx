@@ -2,15 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, Text, View, type TextInput} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {
-  Bridge,
-  HostEvents,
-  Router,
-  readRows,
-  useGuardedLoad,
-  useSubscription,
-  useSwipeBack,
-} from 'rn-base';
+import {Bridge, HostEvents, Router, useGuardedLoad, useSubscription, useSwipeBack} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {
   KYTBottomPicker,
@@ -21,6 +13,7 @@ import {
   type KYTBottomPickerHandle,
 } from 'rn-ui';
 import {KYTAuthIDNetApi} from '../../api/KYTAuthIDNetApi';
+import {readCertificateTypes} from '../../api/readCertificateTypes';
 import type {CertificateType} from '../../api/records';
 import {routeNames} from '../../config/routeNames';
 import {RESIDENT_CARD} from '../../state/authInfoReducer';
@@ -63,7 +56,7 @@ export function KYTAuthIDPageGateway({navigation, route}: Props) {
 
   const typesLoad = useGuardedLoad(KYTAuthIDNetApi.getAuthIDTypeListGateway, {
     deliver: answer => {
-      const types = readRows<CertificateType>(answer);
+      const types = readCertificateTypes(answer);
       if (types && types.length > 0) {
         setIdTypes(types);
         setIdTypeItem(types[0]);
@@ -137,7 +130,7 @@ export function KYTAuthIDPageGateway({navigation, route}: Props) {
             style={formStyles.cell}
             text="证件类型："
             textStyle={formStyles.label}
-            rightText={idTypeItem?.id_type_name ?? '请选择证件类型'}
+            rightText={idTypeItem ? (idTypeItem.id_type_name ?? '') : '请选择证件类型'}
             showArrow
             onPress={() => picker.current?.showPicker()}
           />

@@ -38,6 +38,7 @@ const drain = () => settle(3000);
 
 const UNVERIFIED = {user_id: '20001', mobile_phone: '13800000001', real_name_auth: 0};
 const BANK_CHANNEL = {channel_id: 1, channel_name: '银行卡认证', channel_icon: 'http://x/1.png'};
+const RESIDENT = {id_type: '01', id_type_name: '身份证'};
 const CREDIT_CHANNEL = {channel_id: '2', channel_name: '芝麻认证', channel_icon: 'http://x/2.png'};
 
 const received: ServiceRequest[] = [];
@@ -139,6 +140,27 @@ describe('host-road identity page', () => {
     await next();
     expect(screen.getByText('请输入正确的证件号码')).toBeOnTheScreen();
     expect(Router.getParams('pageType')).toBeUndefined();
+    await drain();
+  });
+
+  it('draws a document type whose name is no text as empty', async () => {
+    await openIdentity(
+      [],
+      [RESIDENT, {id_type: '2', id_type_name: {zh: '护照'}, id_regularity: ''}],
+    );
+    fireEvent.press(screen.getByText('证件类型:'));
+    await settle(SLIDE_MS);
+    expect(screen.queryByText('[object Object]', {includeHiddenElements: true})).toBeNull();
+    fireEvent(screen.getByRole('adjustable', {name: '选择证件类型'}), 'accessibilityAction', {
+      nativeEvent: {actionName: 'increment'},
+    });
+    fireEvent.press(screen.getByRole('button', {name: '确认'}));
+    await settle(SLIDE_MS);
+    expect(screen.queryByText('身份证')).toBeNull();
+    typeName('李四');
+    typeNumber('E12345678');
+    await next();
+    expect(Router.getParams('pageType')).toBe('auth');
     await drain();
   });
 
