@@ -2,8 +2,8 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, Text, View, type TextInput} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, HostEvents, Router, useGuardedLoad, useSubscription, useSwipeBack} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {HostEvents, Router, useGuardedLoad, useSubscription, useSwipeBack} from 'rn-base';
+import {User, quietToast} from 'rn-basebiz';
 import {
   KYTBottomPicker,
   KYTCommonButton,
@@ -18,7 +18,8 @@ import type {CertificateType} from '../../api/records';
 import {routeNames} from '../../config/routeNames';
 import {RESIDENT_CARD} from '../../state/authInfoReducer';
 import {BindcardUtils} from '../../tools/BindcardUtils';
-import {matchesPattern, readFlag} from '../../tools/routeFlags';
+import {matchesPattern} from '../../tools/matchesPattern';
+import {readFlagParam} from '../../tools/routeFlags';
 import {bindcardImages} from '../../views/bindcardImages';
 import {FormPanel} from '../../views/FormPanel';
 import {FormRow} from '../../views/FormRow';
@@ -33,13 +34,12 @@ const USER_INFO_EVENT = HostEvents.eventModule('kNativeUserinfoEvent');
 const BUILT_IN_TYPES: CertificateType[] = [RESIDENT_CARD];
 
 const checkLogin = () => User.checkLogin().catch(() => {});
-const toast = (message: string) => Bridge.ui.toast(message).catch(() => {});
 
 /** The first step of verification on the gateway: the name, the document type and its number. */
 export function KYTAuthIDPageGateway({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const inlinePage = readFlag(params.inlinePage, false);
-  const openNeedSms = readFlag(params.openNeedSms, true);
+  const inlinePage = readFlagParam(params.inlinePage, false);
+  const openNeedSms = readFlagParam(params.openNeedSms, true);
   const {nativePopCount} = params;
 
   const [authIDName, setAuthIDName] = useState('');
@@ -85,7 +85,7 @@ export function KYTAuthIDPageGateway({navigation, route}: Props) {
               ? '请输入正确的证件号码'
               : undefined;
     if (refusal) {
-      toast(refusal);
+      quietToast(refusal);
       return;
     }
     // A second tap while the binding page slides in would open it twice.

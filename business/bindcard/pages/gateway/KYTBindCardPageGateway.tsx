@@ -13,15 +13,16 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {
   Bridge,
   HostEvents,
-  Router,
   readNumber,
   readRecord,
+  readText,
+  Router,
   useGuardedLoad,
   useLatest,
   useMounted,
   useSubscription,
 } from 'rn-base';
-import {User, type RequestError} from 'rn-basebiz';
+import {User, quietToast, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTCommonButton,
@@ -43,7 +44,7 @@ import {bindcardColors} from '../../config/colors';
 import {routeNames} from '../../config/routeNames';
 import {CARD_CHECK_MIN_LENGTH} from '../../state/authInfoAction';
 import {BindcardUtils} from '../../tools/BindcardUtils';
-import {readCount, readFlag, textOf} from '../../tools/routeFlags';
+import {readCount, readFlagParam} from '../../tools/routeFlags';
 import {AgreementLine} from '../../views/AgreementLine';
 import {CardBanner} from '../../views/CardBanner';
 import {FormTextInput} from '../../views/FormTextInput';
@@ -67,16 +68,7 @@ const MODE_TEXTS = {
 };
 
 const ignore = () => {};
-const toast = (message: unknown) => {
-  if (typeof message === 'string' && message !== '') {
-    Bridge.ui.toast(message).catch(ignore);
-  }
-};
 const messageOf = (error: unknown) => (error as RequestError | undefined)?.message;
-
-// Present and not 0, false or the empty text.
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /**
  * Binds a bank card on the gateway: adding a card (`PageTypeBindCard`), or verifying the
@@ -84,16 +76,16 @@ const isSet = (value: unknown) =>
  */
 export function KYTBindCardPageGateway({route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const pageType = textOf(params.pageType) || PageTypeBindCard;
+  const pageType = readText(params.pageType) ?? PageTypeBindCard;
   const isBindMode = pageType === PageTypeBindCard;
   const texts = isBindMode ? MODE_TEXTS.bind : MODE_TEXTS.auth;
   const identity = {
-    userName: textOf(params.authIDName),
-    idType: textOf(params.authIDType),
-    idNo: textOf(params.authIDNum),
+    userName: readText(params.authIDName) ?? '',
+    idType: readText(params.authIDType) ?? '',
+    idNo: readText(params.authIDNum) ?? '',
   };
-  const inlinePage = readFlag(params.inlinePage, false);
-  const openNeedSms = readFlag(params.openNeedSms, true);
+  const inlinePage = readFlagParam(params.inlinePage, false);
+  const openNeedSms = readFlagParam(params.openNeedSms, true);
   const {nativePopCount} = params;
 
   const [banner, setBanner] = useState({
@@ -167,7 +159,7 @@ export function KYTBindCardPageGateway({route}: Props) {
     deliver: answer => {
       const status = readRecord(answer);
       if (status && Object.keys(status).length > 0) {
-        setBanner({name: textOf(status.user_name), number: textOf(status.cert_no)});
+        setBanner({name: readText(status.user_name) ?? '', number: readText(status.cert_no) ?? ''});
       }
     },
   });
@@ -181,8 +173,9 @@ export function KYTBindCardPageGateway({route}: Props) {
       User.checkLogin().catch(ignore);
       return;
     }
-    setMobilePhone(textOf(user.mobile_phone));
-    if (isSet(user.real_name_auth)) {
+    setMobilePhone(readText(user.mobile_phone) ?? '');
+    // Verified: `real_name_auth` present and not 0, false or the empty text.
+    if (user.real_name_auth) {
       identityLoad.run();
     } else if (isBindMode) {
       p_showAuthAlert();
@@ -250,7 +243,7 @@ export function KYTBindCardPageGateway({route}: Props) {
       error => {
         if (mounted.current) {
           setBusy(false);
-          toast(messageOf(error));
+          quietToast(messageOf(error));
         }
       },
     );
@@ -285,7 +278,7 @@ export function KYTBindCardPageGateway({route}: Props) {
       return false;
     }
     smsView.current?.closeModal();
-    toast('请输入卡背面3位数安全码!');
+    quietToast('请输入卡背面3位数安全码!');
     return true;
   };
 
@@ -314,7 +307,7 @@ export function KYTBindCardPageGateway({route}: Props) {
         if (mounted.current) {
           setBusy(false);
           loading.current?.hideLoadingModal();
-          toast(messageOf(error));
+          quietToast(messageOf(error));
         }
       },
     );
@@ -335,7 +328,7 @@ export function KYTBindCardPageGateway({route}: Props) {
               ? '请先同意协议'
               : undefined;
     if (refusal) {
-      toast(refusal);
+      quietToast(refusal);
       return;
     }
     if (openNeedSms) {

@@ -5,15 +5,16 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {
   Bridge,
   HostEvents,
-  Router,
   readRowsOf,
+  readText,
+  Router,
   useGuardedLoad,
   useLatest,
   useMounted,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
-import {User, isShownByGateway, type RequestError} from 'rn-basebiz';
+import {User, isShownByGateway, quietToast, type RequestError} from 'rn-basebiz';
 import {
   KYTImageView,
   KYTNavigationBar,
@@ -24,7 +25,6 @@ import {KYTAuthIDNetApi} from '../../api/KYTAuthIDNetApi';
 import type {GatewayBankCard} from '../../api/records';
 import {bindcardColors} from '../../config/colors';
 import {routeNames} from '../../config/routeNames';
-import {textOf} from '../../tools/routeFlags';
 import {AddCardPanel} from '../../views/AddCardPanel';
 import {SwipeActionRow} from '../../views/SwipeActionRow';
 import {formStyles} from '../../views/formStyles';
@@ -38,13 +38,12 @@ const DEBIT_CARD_TYPE = '1';
 
 const ignore = () => {};
 const checkLogin = () => User.checkLogin().catch(ignore);
-const toast = (message: string) => Bridge.ui.toast(message).catch(ignore);
 
 /** A failure's message, unless the request road has shown that failure already. */
 function showFailure(error: unknown) {
   const failure = error as RequestError | undefined;
   if (failure?.message && !isShownByGateway(failure)) {
-    toast(failure.message);
+    quietToast(failure.message);
   }
 }
 
@@ -90,12 +89,12 @@ export function KYTCardListPageGateway({navigation}: Props) {
       return;
     }
     unbinding.current = true;
-    KYTAuthIDNetApi.unBindCardGateway(textOf(card.bind_card_id))
+    KYTAuthIDNetApi.unBindCardGateway(readText(card.bind_card_id) ?? '')
       .then(
         () => {
           if (mounted.current) {
             p_onLoadData();
-            toast('解绑成功');
+            quietToast('解绑成功');
           }
         },
         error => mounted.current && showFailure(error),
@@ -128,7 +127,7 @@ export function KYTCardListPageGateway({navigation}: Props) {
       .catch(ignore);
 
   const p_statusButtonClick = (card: GatewayBankCard) => {
-    if (textOf(card.status) === INVALID_STATUS) {
+    if (readText(card.status) === INVALID_STATUS) {
       p_showInvalidCardAlert(card);
     }
   };
@@ -140,7 +139,7 @@ export function KYTCardListPageGateway({navigation}: Props) {
   };
 
   const renderRow: ListRenderItem<GatewayBankCard> = ({item}) => {
-    const invalid = textOf(item.status) === INVALID_STATUS;
+    const invalid = readText(item.status) === INVALID_STATUS;
     return (
       <SwipeActionRow
         style={styles.rowSpace}
@@ -148,11 +147,11 @@ export function KYTCardListPageGateway({navigation}: Props) {
         onAction={() => confirmUnbind(item)}>
         <View style={[styles.row, invalid && styles.invalid]}>
           <View style={styles.rowTop}>
-            <KYTImageView url={textOf(item.bank_logo_url)} width={30} height={30} />
+            <KYTImageView url={readText(item.bank_logo_url) ?? ''} width={30} height={30} />
             <View style={styles.bank}>
-              <Text style={styles.bankName}>{textOf(item.bank_name)}</Text>
+              <Text style={styles.bankName}>{readText(item.bank_name)}</Text>
               <Text style={styles.cardKind}>
-                {textOf(item.card_type) === DEBIT_CARD_TYPE ? '储蓄卡' : '信用卡'}
+                {readText(item.card_type) === DEBIT_CARD_TYPE ? '储蓄卡' : '信用卡'}
               </Text>
             </View>
             {invalid ? (
@@ -164,7 +163,7 @@ export function KYTCardListPageGateway({navigation}: Props) {
               </TouchableOpacity>
             ) : null}
           </View>
-          <Text style={styles.cardNo}>{textOf(item.bank_short_card_no)}</Text>
+          <Text style={styles.cardNo}>{readText(item.bank_short_card_no)}</Text>
         </View>
       </SwipeActionRow>
     );

@@ -11,7 +11,16 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {Bridge, HostEvents, Router, useLatest, useMounted, useSubscription} from 'rn-base';
+import {
+  Bridge,
+  HostEvents,
+  readText,
+  routeCallback,
+  Router,
+  useLatest,
+  useMounted,
+  useSubscription,
+} from 'rn-base';
 import {NativeNetwork, User, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {
@@ -32,7 +41,7 @@ import {NOT_CHOSEN, selectAuthInfo, type AuthInfoState} from '../../state/authIn
 import type {BindcardDispatch} from '../../state/configureBindcardStore';
 import type {BindcardRootState} from '../../state/rootReducer';
 import {BindcardUtils} from '../../tools/BindcardUtils';
-import {readFlag, textOf} from '../../tools/routeFlags';
+import {readFlagParam} from '../../tools/routeFlags';
 import {AgreementLine} from '../../views/AgreementLine';
 import {CardBanner} from '../../views/CardBanner';
 import {FormTextInput} from '../../views/FormTextInput';
@@ -41,7 +50,6 @@ import {bindcardImages} from '../../views/bindcardImages';
 import {FormPanel} from '../../views/FormPanel';
 import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
-import {routeCallback} from './routeCallbacks';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -56,9 +64,6 @@ const KEEP_DIALOG = ['1501', '2013'];
 const TURNS_CREDIT = '2015';
 
 const ignore = () => {};
-// Present and not 0, false or the empty text.
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /**
  * Binds a card on the host road: in `auth` mode the binding verifies the identity the identity
@@ -66,11 +71,11 @@ const isSet = (value: unknown) =>
  */
 export function KYTAuthCardInfoPage({route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const pageType = textOf(params.pageType);
+  const pageType = readText(params.pageType) ?? '';
   const isAuth = pageType === 'auth';
-  const bindType = textOf(params.bindType) || '103';
+  const bindType = readText(params.bindType) ?? '103';
   const isAgricultural = bindType === AGRICULTURAL_BIND_TYPE;
-  const canGoBack = readFlag(params.canGoBack, false);
+  const canGoBack = readFlagParam(params.canGoBack, false);
 
   const dispatch = useDispatch<BindcardDispatch>();
   const store = useStore<BindcardRootState>();
@@ -96,10 +101,11 @@ export function KYTAuthCardInfoPage({route}: Props) {
   const readUser = useCallback(() => {
     User.queryUser()
       .then(user => {
-        if (isSet(user?.real_name_auth)) {
-          dispatch(authInfoAction.setUserName(textOf(user.user_name)));
-          dispatch(authInfoAction.setIDType({id_type: textOf(user.id_type)}));
-          dispatch(authInfoAction.setIDNO(textOf(user.id_no)));
+        // Verified: `real_name_auth` present and not 0, false or the empty text.
+        if (user?.real_name_auth) {
+          dispatch(authInfoAction.setUserName(readText(user.user_name) ?? ''));
+          dispatch(authInfoAction.setIDType({id_type: readText(user.id_type) ?? ''}));
+          dispatch(authInfoAction.setIDNO(readText(user.id_no) ?? ''));
         }
       })
       .catch(ignore);
@@ -109,7 +115,7 @@ export function KYTAuthCardInfoPage({route}: Props) {
   useEffect(() => {
     Bridge.runtime
       .getCityInfo()
-      .then(city => dispatch(authInfoAction.setCityID(textOf(city?.cityId))))
+      .then(city => dispatch(authInfoAction.setCityID(readText(city?.cityId) ?? '')))
       .catch(ignore);
     readUser();
   }, [dispatch, readUser]);

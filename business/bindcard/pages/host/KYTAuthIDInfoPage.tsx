@@ -11,6 +11,7 @@ import {
   readText,
   useMounted,
   useSubscription,
+  useRouteCallback,
   useSwipeBack,
 } from 'rn-base';
 import {NativeNetwork, User, type RequestError} from 'rn-basebiz';
@@ -34,7 +35,7 @@ import {selectAuthInfo} from '../../state/authInfoReducer';
 import type {BindcardDispatch} from '../../state/configureBindcardStore';
 import type {BindcardRootState} from '../../state/rootReducer';
 import {BindcardUtils} from '../../tools/BindcardUtils';
-import {matchesPattern, textOf} from '../../tools/routeFlags';
+import {matchesPattern} from '../../tools/matchesPattern';
 import {FormTextInput} from '../../views/FormTextInput';
 import {KYTAuthTypeView, type Handle as KYTAuthTypeViewHandle} from '../../views/KYTAuthTypeView';
 import {PageToast, type Handle as PageToastHandle} from '../../views/PageToast';
@@ -42,7 +43,6 @@ import {bindcardImages} from '../../views/bindcardImages';
 import {FormPanel} from '../../views/FormPanel';
 import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
-import {useRouteCallback} from './routeCallbacks';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -51,9 +51,6 @@ const BANK_CARD_CHANNEL = '1';
 const PROMPT_DELAY_MS = 500;
 
 const ignore = () => {};
-// Present and not 0, false or the empty text.
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /**
  * Real-name verification on the host road: the name, the document and its number, checked by
@@ -61,7 +58,7 @@ const isSet = (value: unknown) =>
  */
 export function KYTAuthIDInfoPage({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const bindType = textOf(params.bindType) || '103';
+  const bindType = readText(params.bindType) ?? '103';
 
   const dispatch = useDispatch<BindcardDispatch>();
   const store = useStore<BindcardRootState>();
@@ -83,7 +80,8 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
   useEffect(() => {
     User.queryUser()
       .then(user => {
-        if (isSet(user?.real_name_auth)) {
+        // Verified: `real_name_auth` present and not 0, false or the empty text.
+        if (user?.real_name_auth) {
           return Bridge.ui
             .alert({title: '提示', message: '您已实名，无需重复实名', buttonName: '确定'})
             .then(() => Router.nativePop());
@@ -138,7 +136,7 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
       (reply: unknown) => {
         const answer = readRecord(reply) ?? {};
         // The server's address goes into the link only as one encoded value.
-        const link = `${held.alipay_open_url_header}${encodeURIComponent(textOf(answer.url))}`;
+        const link = `${held.alipay_open_url_header}${encodeURIComponent(readText(answer.url) ?? '')}`;
         canOpenLink(link).then(canOpen => {
           if (!canOpen) {
             offerInstall();
@@ -158,7 +156,7 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
   };
 
   const onChannel = (channel: AuthChannel) =>
-    textOf(channel.channel_id) === BANK_CARD_CHANNEL ? pushCardPage() : startCreditCheck();
+    readText(channel.channel_id) === BANK_CARD_CHANNEL ? pushCardPage() : startCreditCheck();
 
   const offerCardBinding = () =>
     Bridge.ui
