@@ -122,9 +122,11 @@ describe('gateway identity page', () => {
   });
 
   it.each([
-    ['an empty pattern', ''],
-    ['a pattern the server sent broken', '(['],
-  ])('accepts any number for a gateway type with %s', async (_case, pattern) => {
+    ['an empty pattern', '', 'A1'],
+    ['a pattern the server sent broken', '([', 'A1'],
+    // Run on this number, the pattern would backtrack for an hour or more.
+    ['a pattern that backtracks without bound', '^(a+)+$', `${'a'.repeat(40)}!`],
+  ])('accepts any number for a gateway type with %s', async (_case, pattern, number) => {
     await openIdentity(
       {},
       gatewayReply.ok([
@@ -134,9 +136,9 @@ describe('gateway identity page', () => {
       '护照',
     );
     typeName('阿依·木');
-    typeNumber('A1');
+    typeNumber(number);
     next();
-    expect(await bindingPageParams()).toMatchObject({authIDType: '03', authIDNum: 'A1'});
+    expect(await bindingPageParams()).toMatchObject({authIDType: '03', authIDNum: number});
   });
 
   it('draws a type whose name and pattern are no texts as empty, and accepts any number for it', async () => {

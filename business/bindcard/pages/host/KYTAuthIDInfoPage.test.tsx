@@ -129,14 +129,18 @@ describe('host-road identity page', () => {
     await drain();
   });
 
-  it('refuses any number for a document type whose pattern the server sent broken', async () => {
-    await openIdentity([], [{id_type: '3', id_type_name: '军官证', id_regularity: '(['}]);
+  it.each([
+    ['the server sent broken', '([', 'J1234567'],
+    // Run on this number, the pattern would backtrack for an hour or more.
+    ['that backtracks without bound', '^(a+)+$', `${'a'.repeat(40)}!`],
+  ])('refuses any number for a document type whose pattern %s', async (_case, pattern, number) => {
+    await openIdentity([], [{id_type: '3', id_type_name: '军官证', id_regularity: pattern}]);
     fireEvent.press(screen.getByText('证件类型:'));
     await settle(SLIDE_MS);
     fireEvent.press(screen.getByRole('button', {name: '确认'}));
     await settle(SLIDE_MS);
     typeName('李四');
-    typeNumber('J1234567');
+    typeNumber(number);
     await next();
     expect(screen.getByText('请输入正确的证件号码')).toBeOnTheScreen();
     expect(Router.getParams('pageType')).toBeUndefined();
