@@ -13,13 +13,14 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {
   Bridge,
   HostEvents,
+  Router,
   readNumber,
   readRecord,
   readText,
-  Router,
   useGuardedLoad,
   useLatest,
   useMounted,
+  useSubmission,
   useSubscription,
 } from 'rn-base';
 import {User, quietToast, type RequestError} from 'rn-basebiz';
@@ -97,14 +98,12 @@ export function KYTBindCardPageGateway({route}: Props) {
   const [isCreditCard, setIsCreditCard] = useState(false);
   const [validity, setValidity] = useState<{month?: string; year?: string}>({});
   const [agreement, setAgreement] = useState(false);
-  const [allDisabled, setAllDisabled] = useState(false);
   const [successContent, setSuccessContent] = useState('');
   const scroll = useScrollWhenTaller();
 
   // The security code is never drawn from state: it lives here until its binding is sent.
   const cvn2Code = useRef('');
-  // Set from the first request of a code or binding until its answer: one tap, one request.
-  const busy = useRef(false);
+  const bound = useRef(false);
   const heldCardNo = useRef('');
   const mounted = useMounted();
   const bar = useRef<KYTNavigationBarHandle>(null);
@@ -221,32 +220,36 @@ export function KYTBindCardPageGateway({route}: Props) {
     ...(isCreditCard ? {cvn2: cvn2Code.current, ...validity} : {}),
   });
 
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    bar.current?.loading(on);
-    setAllDisabled(on);
-  };
+  const barLoading = (on: boolean) => bar.current?.loading(on);
+  const codeRequest = useSubmission(KYTAuthIDNetApi.bindCardSMSCodeGateway, {
+    deliver: () => smsView.current?.startCountDown(),
+    fail: error => quietToast(messageOf(error)),
+    busy: barLoading,
+  });
+  const binding = useSubmission(KYTAuthIDNetApi.bindCardGateway, {
+    deliver: () => {
+      loading.current?.hideLoadingModal();
+      smsView.current?.closeModal();
+      // Nothing more is sent from this page once a card is bound.
+      bound.current = true;
+      p_bindCardSuccess();
+    },
+    fail: error => {
+      loading.current?.hideLoadingModal();
+      quietToast(messageOf(error));
+    },
+    busy: barLoading,
+  });
+  // One request at a time, of either kind: one tap, one request.
+  const isBusy = () => bound.current || codeRequest.isBusy() || binding.isBusy();
+  const allDisabled = codeRequest.busy || binding.busy;
 
   const p_getSMSCode = () => {
-    if (busy.current) {
+    if (isBusy()) {
       return;
     }
-    setBusy(true);
     smsView.current?.showModal();
-    KYTAuthIDNetApi.bindCardSMSCodeGateway(form()).then(
-      () => {
-        if (mounted.current) {
-          setBusy(false);
-          smsView.current?.startCountDown();
-        }
-      },
-      error => {
-        if (mounted.current) {
-          setBusy(false);
-          quietToast(messageOf(error));
-        }
-      },
-    );
+    codeRequest.submit(form());
   };
 
   const p_openSMSCodeView = () =>
@@ -283,34 +286,14 @@ export function KYTBindCardPageGateway({route}: Props) {
   };
 
   const p_doBindCard = (smsCode?: string) => {
-    if (busy.current || cvn2Missing()) {
+    if (isBusy() || cvn2Missing()) {
       return;
     }
     smsView.current?.reset();
-    setBusy(true);
     loading.current?.showLoadingModal(texts.loading);
-    const sent = KYTAuthIDNetApi.bindCardGateway(form(), smsCode);
+    binding.submit(form(), smsCode);
     // The request holds its own copy: the page forgets the code once it is sent.
     forgetCvn2();
-    sent.then(
-      () => {
-        if (mounted.current) {
-          setBusy(false);
-          loading.current?.hideLoadingModal();
-          smsView.current?.closeModal();
-          // Stays busy for the success box: nothing more is sent from this page.
-          busy.current = true;
-          p_bindCardSuccess();
-        }
-      },
-      error => {
-        if (mounted.current) {
-          setBusy(false);
-          loading.current?.hideLoadingModal();
-          quietToast(messageOf(error));
-        }
-      },
-    );
   };
 
   const p_tapSubmitButton = () => {

@@ -5,12 +5,12 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {
   Bridge,
   HostEvents,
+  Router,
   readRowsOf,
   readText,
-  Router,
   useGuardedLoad,
   useLatest,
-  useMounted,
+  useSubmission,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
@@ -56,8 +56,6 @@ const loadCards = (_page?: number) =>
 /** The user's bank cards on the gateway, with adding, unbinding and re-binding invalid cards. */
 export function KYTCardListPageGateway({navigation}: Props) {
   const list = useRef<KYTRefreshListViewHandle<GatewayBankCard>>(null);
-  const unbinding = useRef(false);
-  const mounted = useMounted();
 
   useSwipeBack(navigation);
 
@@ -84,23 +82,16 @@ export function KYTCardListPageGateway({navigation}: Props) {
     checkLogin();
   }, []);
 
-  const p_unbindUnionPay = (card: GatewayBankCard) => {
-    if (unbinding.current) {
-      return;
-    }
-    unbinding.current = true;
-    KYTAuthIDNetApi.unBindCardGateway(readText(card.bind_card_id) ?? '')
-      .then(
-        () => {
-          if (mounted.current) {
-            p_onLoadData();
-            quietToast('解绑成功');
-          }
-        },
-        error => mounted.current && showFailure(error),
-      )
-      .finally(() => (unbinding.current = false));
-  };
+  // One unbinding at a time.
+  const unbinding = useSubmission(KYTAuthIDNetApi.unBindCardGateway, {
+    deliver: () => {
+      p_onLoadData();
+      quietToast('解绑成功');
+    },
+    fail: showFailure,
+  });
+  const p_unbindUnionPay = (card: GatewayBankCard) =>
+    unbinding.submit(readText(card.bind_card_id) ?? '');
 
   const confirmUnbind = (card: GatewayBankCard) =>
     Bridge.ui

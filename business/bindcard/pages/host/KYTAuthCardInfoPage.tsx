@@ -14,11 +14,11 @@ import {useDispatch, useSelector, useStore} from 'react-redux';
 import {
   Bridge,
   HostEvents,
+  Router,
   readText,
   routeCallback,
-  Router,
   useLatest,
-  useMounted,
+  useSubmission,
   useSubscription,
 } from 'rn-base';
 import {NativeNetwork, User, type RequestError} from 'rn-basebiz';
@@ -33,11 +33,11 @@ import {
   type KYTSMSCodeViewHandle,
   type KYTSelectTimeViewHandle,
 } from 'rn-ui';
-import {AGRICULTURAL_CHECK_TYPE, KYTAuthHostApi} from '../../api/KYTAuthHostApi';
+import {AGRICULTURAL_CHECK_TYPE, KYTAuthHostApi, type HostCardForm} from '../../api/KYTAuthHostApi';
 import {bindcardColors} from '../../config/colors';
 import {hostPages} from '../../config/routeNames';
 import {CARD_CHECK_MIN_LENGTH, authInfoAction} from '../../state/authInfoAction';
-import {NOT_CHOSEN, selectAuthInfo, type AuthInfoState} from '../../state/authInfoReducer';
+import {NOT_CHOSEN, selectAuthInfo} from '../../state/authInfoReducer';
 import type {BindcardDispatch} from '../../state/configureBindcardStore';
 import type {BindcardRootState} from '../../state/rootReducer';
 import {BindcardUtils} from '../../tools/BindcardUtils';
@@ -84,9 +84,6 @@ export function KYTAuthCardInfoPage({route}: Props) {
   const [enabled, setEnabled] = useState(true);
   // The typed security code is never drawn from state; the store holds it only for a request.
   const cvn2Code = useRef('');
-  // Set while a submission runs: one tap, one binding.
-  const submitting = useRef(false);
-  const mounted = useMounted();
   const smsView = useRef<KYTSMSCodeViewHandle>(null);
   const monthYear = useRef<KYTSelectTimeViewHandle>(null);
   const toast = useRef<PageToastHandle>(null);
@@ -166,20 +163,20 @@ export function KYTAuthCardInfoPage({route}: Props) {
     }
   };
 
-  const onSuccess = (carriedCode: boolean, held: AuthInfoState) => {
-    if (carriedCode) {
+  const onSuccess = (sent: HostCardForm) => {
+    if (sent.smsCode) {
       smsView.current?.closeModal();
     }
     setEnabled(false);
     cvn2Code.current = '';
     // A binding without an identity held (a card added) leaves the host record as it is.
-    if (held.user_name && held.id_no) {
+    if (sent.userName && sent.idNo) {
       User.saveUser({
         real_name_auth: 1,
         real_name_chk: 1,
-        user_name: held.user_name,
-        id_no: held.id_no,
-        id_type: held.id_type,
+        user_name: sent.userName,
+        id_no: sent.idNo,
+        id_type: sent.idType,
       }).catch(ignore);
     }
     KYTRNEvent.sendNativeEvent(KYTRNEvent.AuthIDSuccess);
@@ -214,8 +211,14 @@ export function KYTAuthCardInfoPage({route}: Props) {
     }
   };
 
+  // One submission at a time; the button stays as it is meanwhile.
+  const submission = useSubmission(KYTAuthHostApi.submitBinding, {
+    deliver: (_reply, sent) => onSuccess(sent),
+    fail: error => onRefusal(error as RequestError),
+  });
+
   const submit = useLatest((smsCode?: string) => {
-    if (!enabled || submitting.current) {
+    if (!enabled || submission.isBusy()) {
       return;
     }
     const held = store.getState().authInfo;
@@ -239,8 +242,7 @@ export function KYTAuthCardInfoPage({route}: Props) {
     }
     dispatch(authInfoAction.setMobilePhone(phone));
     dispatch(authInfoAction.setCVN2(credit ? cvn2 : ''));
-    submitting.current = true;
-    const sent = KYTAuthHostApi.submitBinding({
+    submission.submit({
       userName: held.user_name,
       idType: held.id_type,
       idNo: held.id_no,
@@ -255,12 +257,6 @@ export function KYTAuthCardInfoPage({route}: Props) {
     });
     // The request holds its own copy: the store forgets the code once it is sent.
     dispatch(authInfoAction.setCVN2(''));
-    sent
-      .then(
-        () => mounted.current && onSuccess(Boolean(smsCode), held),
-        (error: RequestError) => mounted.current && onRefusal(error),
-      )
-      .finally(() => (submitting.current = false));
   });
 
   const onSubmit = () =>

@@ -10,8 +10,8 @@ import {
   readRecord,
   readText,
   useMounted,
-  useSubscription,
   useRouteCallback,
+  useSubscription,
   useSwipeBack,
 } from 'rn-base';
 import {NativeNetwork, User, type RequestError} from 'rn-basebiz';

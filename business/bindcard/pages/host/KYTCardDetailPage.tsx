@@ -5,9 +5,9 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {
   Bridge,
   HostEvents,
+  Router,
   readText,
   routeCallback,
-  Router,
   useMounted,
   useSubscription,
 } from 'rn-base';
