@@ -1,13 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View, type TextInput} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {
@@ -27,12 +19,10 @@ import {User, quietToast, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTCommonButton,
-  KYTCustomItemCell,
   KYTLoading,
   KYTNavigationBar,
   KYTSMSCodeView,
   KYTSelectTimeView,
-  KYTTextInput,
   KYTToastContainer,
   type KYTLoadingHandle,
   type KYTNavigationBarHandle,
@@ -48,13 +38,12 @@ import {BindcardUtils} from '../../tools/BindcardUtils';
 import {readCount, readFlagParam} from '../../tools/routeFlags';
 import {AgreementLine} from '../../views/AgreementLine';
 import {CardBanner} from '../../views/CardBanner';
-import {FormTextInput} from '../../views/FormTextInput';
 import {bindcardImages} from '../../views/bindcardImages';
-import {FormPanel} from '../../views/FormPanel';
-import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
+import {BankCardFields} from '../../views/BankCardFields';
+import {NOT_CHOSEN} from '../../state/authInfoReducer';
 import {PageTypeAuthID, PageTypeBindCard} from '../../config/pageTypes';
-import {useScrollWhenTaller} from '../../views/useScrollWhenTaller';
+import {useScrollWhenTaller} from '../useScrollWhenTaller';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -62,6 +51,13 @@ const USER_INFO_EVENT = HostEvents.eventModule('kNativeUserinfoEvent');
 const CREDIT_ACCOUNT_TYPE = 102;
 const SUCCESS_BOX_MS = 1500;
 const AGREEMENT_STORAGE_KEY = 'agreement_kjzfxy';
+
+const CARD_LABELS = {
+  cardNo: '银行卡号：',
+  phone: '预留手机号:',
+  validity: '有效期：',
+  cvn2: '安全码：',
+};
 
 const MODE_TEXTS = {
   bind: {title: '添加银行卡', loading: '绑定中', success: '绑定银行卡成功'},
@@ -321,7 +317,7 @@ export function KYTBindCardPageGateway({route}: Props) {
     }
   };
 
-  const p_askNewCode = () => {
+  const askNewCode = () => {
     if (!cvn2Missing()) {
       p_getSMSCode();
     }
@@ -345,74 +341,21 @@ export function KYTBindCardPageGateway({route}: Props) {
           name={banner.name}
           number={banner.number}
         />
-        <FormPanel title="银行卡信息">
-          <FormRow label="银行卡号：">
-            <FormTextInput
-              style={formStyles.input}
-              keyboardType="number-pad"
-              placeholder="请输入银行卡号"
-              maxLength={24}
-              contextMenuHidden
-              clearButtonMode="while-editing"
-              editable={!allDisabled}
-              value={bankCardNo}
-              onChangeText={p_bankCardValueChange}
-            />
-          </FormRow>
-          <FormRow label="预留手机号:" showBottomLine={isCreditCard}>
-            <FormTextInput
-              ref={phoneInput}
-              style={formStyles.input}
-              keyboardType="number-pad"
-              placeholder="请输入预留手机号"
-              maxLength={11}
-              contextMenuHidden
-              editable={!allDisabled}
-              value={mobilePhone}
-              onChangeText={setMobilePhone}
-            />
-          </FormRow>
-          {isCreditCard ? (
-            <>
-              <KYTCustomItemCell
-                style={formStyles.cell}
-                text="有效期："
-                textStyle={formStyles.label}
-                disabled={allDisabled}
-                onPress={() => monthYear.current?.showPicker()}
-                leftChildView={
-                  <View style={styles.validity}>
-                    <TouchableOpacity
-                      disabled={allDisabled}
-                      onPress={() => monthYear.current?.showPicker()}>
-                      <Text style={styles.validityValue}>{validity.month ?? '请选择'}</Text>
-                    </TouchableOpacity>
-                    <Text style={styles.validityUnit}>月</Text>
-                    <TouchableOpacity
-                      disabled={allDisabled}
-                      onPress={() => monthYear.current?.showPicker()}>
-                      <Text style={styles.validityValue}>{validity.year ?? '请选择'}</Text>
-                    </TouchableOpacity>
-                    <Text style={styles.validityUnit}>年</Text>
-                  </View>
-                }
-              />
-              <FormRow label="安全码：" showBottomLine={false}>
-                <KYTTextInput
-                  ref={cvn2Input}
-                  style={formStyles.input}
-                  keyboardType="number-pad"
-                  placeholder="请输入卡背面3位数安全码"
-                  maxLength={3}
-                  contextMenuHidden
-                  secureTextEntry
-                  editable={!allDisabled}
-                  onChangeText={text => (cvn2Code.current = text)}
-                />
-              </FormRow>
-            </>
-          ) : null}
-        </FormPanel>
+        <BankCardFields
+          labels={CARD_LABELS}
+          cardNo={bankCardNo}
+          onCardNo={p_bankCardValueChange}
+          phone={mobilePhone}
+          onPhone={setMobilePhone}
+          phoneRef={phoneInput}
+          isCredit={isCreditCard}
+          month={validity.month ?? NOT_CHOSEN}
+          year={validity.year ?? NOT_CHOSEN}
+          onPickValidity={() => monthYear.current?.showPicker()}
+          onCvn2={text => (cvn2Code.current = text)}
+          cvn2Ref={cvn2Input}
+          disabled={allDisabled}
+        />
         <AgreementLine
           checked={agreement}
           disabled={allDisabled}
@@ -436,7 +379,7 @@ export function KYTBindCardPageGateway({route}: Props) {
         ref={smsView}
         phone={mobilePhone}
         finishCallback={p_doBindCard}
-        getSMSCode={p_askNewCode}
+        getSMSCode={askNewCode}
       />
       <KYTLoading ref={loading} loadingText={texts.loading} />
       <KYTToastContainer ref={successBox} style={styles.successBox}>
@@ -448,9 +391,6 @@ export function KYTBindCardPageGateway({route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  validity: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  validityValue: {fontSize: 14, color: bindcardColors.link, paddingHorizontal: 4},
-  validityUnit: {fontSize: 14, color: bindcardColors.label, marginRight: 12},
   successBox: {width: 300, alignItems: 'center', paddingVertical: 24},
   successImage: {width: 56, height: 56},
   successText: {marginTop: 12, fontSize: 16, color: bindcardColors.label},

@@ -25,11 +25,9 @@ import {NativeNetwork, User, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTButton,
-  KYTCustomItemCell,
   KYTNavigationBar,
   KYTSMSCodeView,
   KYTSelectTimeView,
-  KYTTextInput,
   type KYTSMSCodeViewHandle,
   type KYTSelectTimeViewHandle,
 } from 'rn-ui';
@@ -44,17 +42,21 @@ import {BindcardUtils} from '../../tools/BindcardUtils';
 import {readFlagParam} from '../../tools/routeFlags';
 import {AgreementLine} from '../../views/AgreementLine';
 import {CardBanner} from '../../views/CardBanner';
-import {FormTextInput} from '../../views/FormTextInput';
 import {PageToast, type Handle as PageToastHandle} from '../../views/PageToast';
 import {bindcardImages} from '../../views/bindcardImages';
-import {FormPanel} from '../../views/FormPanel';
-import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
+import {BankCardFields} from '../../views/BankCardFields';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const USER_INFO_EVENT = HostEvents.appBus('kNativeUserinfoEvent');
 const AGRICULTURAL_BIND_TYPE = '109';
+const CARD_LABELS = {
+  cardNo: '银行卡号:',
+  phone: '预留手机号:',
+  validity: '有效期:',
+  cvn2: '安全码:',
+};
 const SUCCESS_TOAST_MS = 2000;
 
 /** What the page does with a business code of the submission. */
@@ -292,69 +294,20 @@ export function KYTAuthCardInfoPage({route}: Props) {
             number={form.id_no_sensitive}
           />
         )}
-        <FormPanel title="银行卡信息">
-          <FormRow label="银行卡号:">
-            <FormTextInput
-              style={formStyles.input}
-              keyboardType="number-pad"
-              placeholder="请输入银行卡号"
-              maxLength={24}
-              contextMenuHidden
-              clearButtonMode="while-editing"
-              value={form.bank_card_no}
-              onChangeText={onCardNumber}
-            />
-          </FormRow>
-          <FormRow label="预留手机号:" showBottomLine={form.is_credit_card}>
-            <KYTTextInput
-              style={formStyles.input}
-              keyboardType="number-pad"
-              placeholder="请输入预留手机号"
-              maxLength={11}
-              contextMenuHidden
-              value={phone}
-              onChangeText={setPhone}
-            />
-          </FormRow>
-          {form.is_credit_card ? (
-            <>
-              <KYTCustomItemCell
-                style={formStyles.cell}
-                text="有效期:"
-                textStyle={formStyles.label}
-                onPress={() => monthYear.current?.showPicker()}
-                leftChildView={
-                  <View style={styles.validity}>
-                    <Text
-                      style={styles.validityValue}
-                      onPress={() => monthYear.current?.showPicker()}>
-                      {form.month}
-                    </Text>
-                    <Text style={styles.validityUnit}>月</Text>
-                    <Text
-                      style={styles.validityValue}
-                      onPress={() => monthYear.current?.showPicker()}>
-                      {form.year}
-                    </Text>
-                    <Text style={styles.validityUnit}>年</Text>
-                  </View>
-                }
-              />
-              <FormRow label="安全码:" showBottomLine={false}>
-                <KYTTextInput
-                  ref={cvn2Input}
-                  style={formStyles.input}
-                  keyboardType="number-pad"
-                  placeholder="请输入卡背面3位数安全码"
-                  maxLength={3}
-                  contextMenuHidden
-                  secureTextEntry
-                  onChangeText={text => (cvn2Code.current = text)}
-                />
-              </FormRow>
-            </>
-          ) : null}
-        </FormPanel>
+        <BankCardFields
+          labels={CARD_LABELS}
+          cardNo={form.bank_card_no}
+          onCardNo={onCardNumber}
+          phone={phone}
+          onPhone={setPhone}
+          clearablePhone
+          isCredit={form.is_credit_card}
+          month={form.month}
+          year={form.year}
+          onPickValidity={() => monthYear.current?.showPicker()}
+          onCvn2={text => (cvn2Code.current = text)}
+          cvn2Ref={cvn2Input}
+        />
         {isAgricultural ? (
           <View style={formStyles.tip}>
             <Image source={bindcardImages.zqv_icon_tips} style={formStyles.tipIcon} />
@@ -407,9 +360,6 @@ export function KYTAuthCardInfoPage({route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  validity: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  validityValue: {fontSize: 14, color: bindcardColors.link, paddingHorizontal: 4},
-  validityUnit: {fontSize: 14, color: bindcardColors.label, marginRight: 12},
   buttonText: {fontSize: 16, color: bindcardColors.buttonText},
   unsupported: {alignSelf: 'center', width: 200, height: 20, alignItems: 'center'},
   unsupportedText: {fontSize: 12, color: bindcardColors.link},
