@@ -137,6 +137,7 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
         const answer = readRecord(reply) ?? {};
         // The server's address goes into the link only as one encoded value.
         const link = `${held.alipay_open_url_header}${encodeURIComponent(readText(answer.url) ?? '')}`;
+        // A phone that cannot tell whether the link opens gets nothing: no prompt, no link.
         canOpenLink(link).then(canOpen => {
           if (!canOpen) {
             offerInstall();
