@@ -1,5 +1,5 @@
 import {NativeNetwork, type HostRelayedReply} from 'rn-basebiz';
-import {oneTimeKey} from '../tools/oneTimeKey';
+import {oneTimeKey} from './oneTimeKey';
 
 export const CARD_CHECK_PATH = '/app/account/card/bind/check';
 export const CERTIFICATES_PATH = '/app/user/auth/certificatesInfos';

@@ -1,5 +1,5 @@
 import {Network} from 'rn-basebiz';
-import {oneTimeKey} from '../tools/oneTimeKey';
+import {oneTimeKey} from './oneTimeKey';
 
 export const BIND_CARD_PATH = 'bmp/auth/v1/agreement/union/api/bindcard';
 export const BIND_CARD_SMS_PATH = 'bmp/auth/v1/agreement/union/api/bindcard-sms-send';

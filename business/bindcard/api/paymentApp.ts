@@ -9,12 +9,9 @@ export const hostAppScheme = (): string | undefined => {
   return typeof scheme === 'string' && scheme !== '' ? scheme : undefined;
 };
 
-/** Whether a link can be opened on the phone; a failing test counts as no. */
+/** Whether a link can be opened on the phone; fails when the phone cannot tell. */
 export const canOpenLink = (link: string): Promise<boolean> =>
-  Linking.canOpenURL(link).then(
-    can => can === true,
-    () => false,
-  );
+  Linking.canOpenURL(link).then(can => can === true);
 
 /** Opens a link in the app that takes it (or the store); a refusal is ignored. */
 export const openLink = (link: string): void => {

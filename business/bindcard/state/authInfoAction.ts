@@ -1,6 +1,7 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
-import {isRecord, readRowsOf} from 'rn-base';
+import {isRecord, readRecord, readRowsOf} from 'rn-base';
 import {KYTAuthHostApi} from '../api/KYTAuthHostApi';
+import {readCertificateTypes} from '../api/readCertificateTypes';
 import type {AuthChannel, CertificateType} from '../api/records';
 import {maskIdNo, maskName} from './masks';
 import {authInfoTypes} from './authInfoReducer';
@@ -116,11 +117,11 @@ export const authInfoAction = {
         return;
       }
       done?.();
-      const types = readRowsOf<CertificateType>(reply, 'certificatesInfos');
+      const types = readCertificateTypes(readRecord(reply)?.certificatesInfos);
       if (types) {
         dispatch({
           type: authInfoTypes.QUERY_AUTH_ID_TYPE,
-          authid_types_datasource: types.map(entry => String(entry.id_type_name ?? '')),
+          authid_types_datasource: types.map(entry => entry.id_type_name ?? ''),
           authid_types: types,
         });
       }

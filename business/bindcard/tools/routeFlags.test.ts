@@ -1,4 +1,4 @@
-import {matchesPattern, readCount, readFlag} from './routeFlags';
+import {readCount, readFlagParam} from './routeFlags';
 
 describe('route parameters', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('route parameters', () => {
     ['0', true, false],
     ['yes', true, false],
   ])('reads the flag %p with fallback %p as %p', (value, fallback, flag) => {
-    expect(readFlag(value, fallback)).toBe(flag);
+    expect(readFlagParam(value, fallback)).toBe(flag);
   });
 
   it.each([
@@ -23,17 +23,5 @@ describe('route parameters', () => {
     ['2.7', 2],
   ])('reads the count %p as %p', (value, count) => {
     expect(readCount(value)).toBe(count);
-  });
-
-  it.each([
-    ['A1', '', true, true],
-    ['A1', undefined, false, true],
-    ['E12345678', '^E\\d{8}$', false, true],
-    ['X12345678', 'E\\d{8}', false, false],
-    ['xxE12345678', 'E\\d{8}', false, true],
-    ['123', '([', true, true],
-    ['123', '([', false, false],
-  ])('matches %p against %p (invalid → %p): %p', (number, pattern, onInvalid, matched) => {
-    expect(matchesPattern(number, pattern, onInvalid)).toBe(matched);
   });
 });

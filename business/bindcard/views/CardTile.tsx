@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {readText} from 'rn-base';
 import {KYTImageView, KYTRNSkin} from 'rn-ui';
 import type {BoundCard} from '../api/records';
 import {bindcardColors} from '../config/colors';
-import {textOf} from '../tools/routeFlags';
 
 const INVALID_STATUS = '105';
 
@@ -18,7 +18,7 @@ export const hasQuickPay = (card: BoundCard): boolean => {
 };
 
 export const isInvalidCard = (card: BoundCard): boolean =>
-  textOf(card.bind_status) === INVALID_STATUS;
+  readText(card.bind_status) === INVALID_STATUS;
 
 /** The label of a card's state, or none. */
 export const statusLabelOf = (card: BoundCard): string | undefined =>
@@ -42,10 +42,10 @@ export function CardTile({card, onPress, onStatusPress}: Props) {
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}>
       <View style={styles.top}>
-        <KYTImageView url={textOf(card.logo_url)} width={30} height={30} />
+        <KYTImageView url={readText(card.logo_url) ?? ''} width={30} height={30} />
         <View style={styles.bank}>
-          <Text style={styles.bankName}>{textOf(card.account_name)}</Text>
-          <Text style={styles.kind}>{textOf(card.account_type_name)}</Text>
+          <Text style={styles.bankName}>{readText(card.account_name)}</Text>
+          <Text style={styles.kind}>{readText(card.account_type_name)}</Text>
         </View>
         {label ? (
           <TouchableOpacity
@@ -56,7 +56,7 @@ export function CardTile({card, onPress, onStatusPress}: Props) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <Text style={styles.number}>{textOf(card.account_no)}</Text>
+      <Text style={styles.number}>{readText(card.account_no)}</Text>
     </TouchableOpacity>
   );
 }

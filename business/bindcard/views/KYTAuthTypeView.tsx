@@ -1,9 +1,9 @@
 import React, {useImperativeHandle, useRef, useState, type Ref} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {readText} from 'rn-base';
 import {KYTImageView, KYTModal, KYTShapeButton} from 'rn-ui';
 import type {AuthChannel} from '../api/records';
 import {bindcardColors} from '../config/colors';
-import {textOf} from '../tools/routeFlags';
 
 export interface Props {
   /** The channels offered, in order. */
@@ -60,7 +60,7 @@ export function KYTAuthTypeView({authTypes, getAuthType, ref}: Props) {
       <View style={styles.tiles}>
         {authTypes.map((channel, index) => (
           <TouchableOpacity
-            key={`${textOf(channel.channel_id)}-${index}`}
+            key={`${readText(channel.channel_id) ?? ''}-${index}`}
             style={styles.tile}
             accessibilityRole="button"
             onPress={() => {
@@ -68,12 +68,12 @@ export function KYTAuthTypeView({authTypes, getAuthType, ref}: Props) {
               setVisible(false);
             }}>
             <KYTImageView
-              url={textOf(channel.channel_icon)}
+              url={readText(channel.channel_icon) ?? ''}
               width={60}
               height={60}
               style={styles.icon}
             />
-            <Text style={styles.name}>{textOf(channel.channel_name)}</Text>
+            <Text style={styles.name}>{readText(channel.channel_name)}</Text>
           </TouchableOpacity>
         ))}
       </View>

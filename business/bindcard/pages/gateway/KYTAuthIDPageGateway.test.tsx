@@ -122,9 +122,11 @@ describe('gateway identity page', () => {
   });
 
   it.each([
-    ['an empty pattern', ''],
-    ['a pattern the server sent broken', '(['],
-  ])('accepts any number for a gateway type with %s', async (_case, pattern) => {
+    ['an empty pattern', '', 'A1'],
+    ['a pattern the server sent broken', '([', 'A1'],
+    // Run on this number, the pattern would backtrack for an hour or more.
+    ['a pattern that backtracks without bound', '^(a+)+$', `${'a'.repeat(40)}!`],
+  ])('accepts any number for a gateway type with %s', async (_case, pattern, number) => {
     await openIdentity(
       {},
       gatewayReply.ok([
@@ -133,6 +135,23 @@ describe('gateway identity page', () => {
       ]),
       '护照',
     );
+    typeName('阿依·木');
+    typeNumber(number);
+    next();
+    expect(await bindingPageParams()).toMatchObject({authIDType: '03', authIDNum: number});
+  });
+
+  it('draws a type whose name and pattern are no texts as empty, and accepts any number for it', async () => {
+    host.state.user = USER;
+    gateway.route(
+      CERT_TYPES,
+      gatewayReply.ok([{id_type: '03', id_type_name: {zh: '护照'}, id_regularity: ['^$']}]),
+    );
+    openModule('bindcard', {});
+    await until(() => {
+      expect(screen.getByText('证件类型：')).toBeOnTheScreen();
+      expect(screen.queryByText('身份证')).toBeNull();
+    });
     typeName('阿依·木');
     typeNumber('A1');
     next();

@@ -2,16 +2,8 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, Text, View, type TextInput} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {
-  Bridge,
-  HostEvents,
-  Router,
-  readRows,
-  useGuardedLoad,
-  useSubscription,
-  useSwipeBack,
-} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {HostEvents, Router, useGuardedLoad, useSubscription, useSwipeBack} from 'rn-base';
+import {User, quietToast} from 'rn-basebiz';
 import {
   KYTBottomPicker,
   KYTCommonButton,
@@ -21,18 +13,20 @@ import {
   type KYTBottomPickerHandle,
 } from 'rn-ui';
 import {KYTAuthIDNetApi} from '../../api/KYTAuthIDNetApi';
+import {readCertificateTypes} from '../../api/readCertificateTypes';
 import type {CertificateType} from '../../api/records';
 import {routeNames} from '../../config/routeNames';
 import {RESIDENT_CARD} from '../../state/authInfoReducer';
 import {BindcardUtils} from '../../tools/BindcardUtils';
-import {matchesPattern, readFlag} from '../../tools/routeFlags';
+import {matchesPattern} from '../../tools/matchesPattern';
+import {readFlagParam} from '../../tools/routeFlags';
 import {bindcardImages} from '../../views/bindcardImages';
 import {FormPanel} from '../../views/FormPanel';
 import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
 import {PageTypeAuthID} from '../../config/pageTypes';
 import {FormTextInput} from '../../views/FormTextInput';
-import {useScrollWhenTaller} from '../../views/useScrollWhenTaller';
+import {useScrollWhenTaller} from '../useScrollWhenTaller';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -40,13 +34,12 @@ const USER_INFO_EVENT = HostEvents.eventModule('kNativeUserinfoEvent');
 const BUILT_IN_TYPES: CertificateType[] = [RESIDENT_CARD];
 
 const checkLogin = () => User.checkLogin().catch(() => {});
-const toast = (message: string) => Bridge.ui.toast(message).catch(() => {});
 
 /** The first step of verification on the gateway: the name, the document type and its number. */
 export function KYTAuthIDPageGateway({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const inlinePage = readFlag(params.inlinePage, false);
-  const openNeedSms = readFlag(params.openNeedSms, true);
+  const inlinePage = readFlagParam(params.inlinePage, false);
+  const openNeedSms = readFlagParam(params.openNeedSms, true);
   const {nativePopCount} = params;
 
   const [authIDName, setAuthIDName] = useState('');
@@ -63,7 +56,7 @@ export function KYTAuthIDPageGateway({navigation, route}: Props) {
 
   const typesLoad = useGuardedLoad(KYTAuthIDNetApi.getAuthIDTypeListGateway, {
     deliver: answer => {
-      const types = readRows<CertificateType>(answer);
+      const types = readCertificateTypes(answer);
       if (types && types.length > 0) {
         setIdTypes(types);
         setIdTypeItem(types[0]);
@@ -92,7 +85,7 @@ export function KYTAuthIDPageGateway({navigation, route}: Props) {
               ? '请输入正确的证件号码'
               : undefined;
     if (refusal) {
-      toast(refusal);
+      quietToast(refusal);
       return;
     }
     // A second tap while the binding page slides in would open it twice.
@@ -137,7 +130,7 @@ export function KYTAuthIDPageGateway({navigation, route}: Props) {
             style={formStyles.cell}
             text="证件类型："
             textStyle={formStyles.label}
-            rightText={idTypeItem?.id_type_name ?? '请选择证件类型'}
+            rightText={idTypeItem ? (idTypeItem.id_type_name ?? '') : '请选择证件类型'}
             showArrow
             onPress={() => picker.current?.showPicker()}
           />

@@ -181,32 +181,57 @@ describe('gateway binding page', () => {
     await drain();
   });
 
-  it('keeps the dialog open and empty after a refused binding, and forgets the security code', async () => {
-    gateway.route(BIN_CHECK, gatewayReply.ok({account_type: 102}));
-    gateway.route(SMS, gatewayReply.ok());
-    gateway.route(BIND, gatewayReply.fail('3001', 'M'));
-    await openBinding({pageType: 'PageTypeAuthID', ...IDENTITY, openNeedSms: true}, UNVERIFIED);
-    await typeCard(CARD);
-    await until(() => screen.getByText('有效期：'));
-    await pickValidity(() => fireEvent.press(screen.getByText('有效期：')));
-    fireEvent.changeText(input('请输入卡背面3位数安全码'), '123');
-    agree();
-    submit();
-    await passTime(DIALOG_SLIDE_MS);
-    await until(() => screen.getByText('60s'));
-    typeCode('654321');
-    await until(() => expect(host.state.toasts).toEqual(['M']));
-    expect(screen.getByText('验证码已发送至13800000001')).toBeOnTheScreen();
-    expect(screen.queryByText('6')).toBeNull();
-    expect(screen.queryByDisplayValue('123')).toBeNull();
-    // The code must be typed again before a new one is asked for.
-    fireEvent.press(screen.getByRole('button', {name: '获取验证码'}));
-    await passTime(DIALOG_SLIDE_MS);
-    expect(screen.queryByText('验证码已发送至13800000001')).toBeNull();
-    expect(host.state.toasts).toEqual(['M', '请输入卡背面3位数安全码!']);
-    expect(gateway.requestsTo(SMS)).toHaveLength(1);
-    await drain();
-  });
+  it.each([
+    ['a code typed into the still-open dialog', () => typeCode('111111')],
+    [
+      'a new code asked for',
+      () => fireEvent.press(screen.getByRole('button', {name: '获取验证码'})),
+    ],
+  ])(
+    'keeps the dialog open and empty after a refused binding, and asks for the security code again before %s',
+    async (_case, retry) => {
+      gateway.route(BIN_CHECK, gatewayReply.ok({account_type: 102}));
+      gateway.route(SMS, gatewayReply.ok());
+      gateway.route(BIND, gatewayReply.fail('3001', 'M'));
+      await openBinding({pageType: 'PageTypeAuthID', ...IDENTITY, openNeedSms: true}, UNVERIFIED);
+      await typeCard(CARD);
+      await until(() => screen.getByText('有效期：'));
+      await pickValidity(() => fireEvent.press(screen.getByText('有效期：')));
+      fireEvent.changeText(input('请输入卡背面3位数安全码'), '123');
+      agree();
+      submit();
+      await passTime(DIALOG_SLIDE_MS);
+      await until(() => screen.getByText('60s'));
+      typeCode('654321');
+      await until(() => expect(host.state.toasts).toEqual(['M']));
+      expect(screen.getByText('验证码已发送至13800000001')).toBeOnTheScreen();
+      expect(screen.queryByText('6')).toBeNull();
+      expect(screen.queryByDisplayValue('123')).toBeNull();
+      // The code must be typed again before another request goes out.
+      await passTime(DIALOG_SLIDE_MS);
+      retry();
+      await passTime(DIALOG_SLIDE_MS);
+      expect(screen.queryByText('验证码已发送至13800000001')).toBeNull();
+      expect(host.state.toasts).toEqual(['M', '请输入卡背面3位数安全码!']);
+      expect(gateway.requestsTo(SMS)).toHaveLength(1);
+      expect(gateway.requestsTo(BIND)).toHaveLength(1);
+
+      // Typed again, it goes with the next binding.
+      gateway.route(BIND, gatewayReply.ok());
+      fireEvent.changeText(input('请输入卡背面3位数安全码'), '456');
+      submit();
+      await passTime(DIALOG_SLIDE_MS);
+      await until(() => screen.getByText('60s'));
+      typeCode('222222');
+      await until(() => screen.getByText('实名认证成功'));
+      expect(opened(gateway.requestsTo(BIND).at(-1)!)).toMatchObject({
+        cvn2: '456',
+        sms_code: '222222',
+      });
+      await wentBack();
+      await drain();
+    },
+  );
 
   it('checks the card kind at 14, 15 and 16 digits, not again after a credit answer until a deletion', async () => {
     gateway.route(BIN_CHECK, checkByLength(16));
@@ -233,6 +258,32 @@ describe('gateway binding page', () => {
     expect(opened(gateway.requestsTo(BIND)[0]!)).toMatchObject({cvn2: '', year: '', month: ''});
     expect(gateway.requestsTo(BIND)[0]!.json).not.toHaveProperty('sms_code');
     expect(gateway.requestsTo(SMS)).toHaveLength(0);
+    await wentBack();
+    await drain();
+  });
+
+  it('asks again for the security code of a card that turned credit, debit and credit again', async () => {
+    gateway.route(BIN_CHECK, checkByLength(16));
+    gateway.route(BIND, gatewayReply.ok());
+    await openBinding({pageType: 'PageTypeAuthID', ...IDENTITY, openNeedSms: false}, UNVERIFIED);
+    await typeCard(CARD);
+    await until(() => screen.getByText('有效期：'));
+    await pickValidity(() => fireEvent.press(screen.getByText('有效期：')));
+    fireEvent.changeText(input('请输入卡背面3位数安全码'), '123');
+    await typeCard(CARD.slice(0, 15));
+    await until(() => expect(screen.queryByText('有效期：')).toBeNull());
+    await typeCard(CARD);
+    await until(() => screen.getByText('有效期：'));
+    agree();
+    submit();
+    await settle();
+    expect(host.state.toasts).toEqual(['请输入卡背面3位数安全码!']);
+    expect(gateway.requestsTo(BIND)).toHaveLength(0);
+
+    fireEvent.changeText(input('请输入卡背面3位数安全码'), '456');
+    submit();
+    await until(() => screen.getByText('实名认证成功'));
+    expect(opened(gateway.requestsTo(BIND)[0]!)).toMatchObject({cvn2: '456'});
     await wentBack();
     await drain();
   });

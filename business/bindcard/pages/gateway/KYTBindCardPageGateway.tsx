@@ -1,13 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View, type TextInput} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {
@@ -16,21 +8,21 @@ import {
   Router,
   readNumber,
   readRecord,
+  readText,
   useGuardedLoad,
   useLatest,
   useMounted,
+  useSubmission,
   useSubscription,
 } from 'rn-base';
-import {User, type RequestError} from 'rn-basebiz';
+import {User, quietToast, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTCommonButton,
-  KYTCustomItemCell,
   KYTLoading,
   KYTNavigationBar,
   KYTSMSCodeView,
   KYTSelectTimeView,
-  KYTTextInput,
   KYTToastContainer,
   type KYTLoadingHandle,
   type KYTNavigationBarHandle,
@@ -43,16 +35,15 @@ import {bindcardColors} from '../../config/colors';
 import {routeNames} from '../../config/routeNames';
 import {CARD_CHECK_MIN_LENGTH} from '../../state/authInfoAction';
 import {BindcardUtils} from '../../tools/BindcardUtils';
-import {readCount, readFlag, textOf} from '../../tools/routeFlags';
+import {readCount, readFlagParam} from '../../tools/routeFlags';
 import {AgreementLine} from '../../views/AgreementLine';
 import {CardBanner} from '../../views/CardBanner';
-import {FormTextInput} from '../../views/FormTextInput';
 import {bindcardImages} from '../../views/bindcardImages';
-import {FormPanel} from '../../views/FormPanel';
-import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
+import {BankCardFields} from '../../views/BankCardFields';
+import {NOT_CHOSEN} from '../../state/authInfoReducer';
 import {PageTypeAuthID, PageTypeBindCard} from '../../config/pageTypes';
-import {useScrollWhenTaller} from '../../views/useScrollWhenTaller';
+import {useScrollWhenTaller} from '../useScrollWhenTaller';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -61,22 +52,20 @@ const CREDIT_ACCOUNT_TYPE = 102;
 const SUCCESS_BOX_MS = 1500;
 const AGREEMENT_STORAGE_KEY = 'agreement_kjzfxy';
 
+const CARD_LABELS = {
+  cardNo: '银行卡号：',
+  phone: '预留手机号:',
+  validity: '有效期：',
+  cvn2: '安全码：',
+};
+
 const MODE_TEXTS = {
   bind: {title: '添加银行卡', loading: '绑定中', success: '绑定银行卡成功'},
   auth: {title: '实名认证', loading: '认证中', success: '实名认证成功'},
 };
 
 const ignore = () => {};
-const toast = (message: unknown) => {
-  if (typeof message === 'string' && message !== '') {
-    Bridge.ui.toast(message).catch(ignore);
-  }
-};
 const messageOf = (error: unknown) => (error as RequestError | undefined)?.message;
-
-// Present and not 0, false or the empty text.
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /**
  * Binds a bank card on the gateway: adding a card (`PageTypeBindCard`), or verifying the
@@ -84,16 +73,16 @@ const isSet = (value: unknown) =>
  */
 export function KYTBindCardPageGateway({route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const pageType = textOf(params.pageType) || PageTypeBindCard;
+  const pageType = readText(params.pageType) ?? PageTypeBindCard;
   const isBindMode = pageType === PageTypeBindCard;
   const texts = isBindMode ? MODE_TEXTS.bind : MODE_TEXTS.auth;
   const identity = {
-    userName: textOf(params.authIDName),
-    idType: textOf(params.authIDType),
-    idNo: textOf(params.authIDNum),
+    userName: readText(params.authIDName) ?? '',
+    idType: readText(params.authIDType) ?? '',
+    idNo: readText(params.authIDNum) ?? '',
   };
-  const inlinePage = readFlag(params.inlinePage, false);
-  const openNeedSms = readFlag(params.openNeedSms, true);
+  const inlinePage = readFlagParam(params.inlinePage, false);
+  const openNeedSms = readFlagParam(params.openNeedSms, true);
   const {nativePopCount} = params;
 
   const [banner, setBanner] = useState({
@@ -105,14 +94,12 @@ export function KYTBindCardPageGateway({route}: Props) {
   const [isCreditCard, setIsCreditCard] = useState(false);
   const [validity, setValidity] = useState<{month?: string; year?: string}>({});
   const [agreement, setAgreement] = useState(false);
-  const [allDisabled, setAllDisabled] = useState(false);
   const [successContent, setSuccessContent] = useState('');
   const scroll = useScrollWhenTaller();
 
   // The security code is never drawn from state: it lives here until its binding is sent.
   const cvn2Code = useRef('');
-  // Set from the first request of a code or binding until its answer: one tap, one request.
-  const busy = useRef(false);
+  const bound = useRef(false);
   const heldCardNo = useRef('');
   const mounted = useMounted();
   const bar = useRef<KYTNavigationBarHandle>(null);
@@ -167,7 +154,7 @@ export function KYTBindCardPageGateway({route}: Props) {
     deliver: answer => {
       const status = readRecord(answer);
       if (status && Object.keys(status).length > 0) {
-        setBanner({name: textOf(status.user_name), number: textOf(status.cert_no)});
+        setBanner({name: readText(status.user_name) ?? '', number: readText(status.cert_no) ?? ''});
       }
     },
   });
@@ -181,8 +168,9 @@ export function KYTBindCardPageGateway({route}: Props) {
       User.checkLogin().catch(ignore);
       return;
     }
-    setMobilePhone(textOf(user.mobile_phone));
-    if (isSet(user.real_name_auth)) {
+    setMobilePhone(readText(user.mobile_phone) ?? '');
+    // Verified: `real_name_auth` present and not 0, false or the empty text.
+    if (user.real_name_auth) {
       identityLoad.run();
     } else if (isBindMode) {
       p_showAuthAlert();
@@ -228,32 +216,36 @@ export function KYTBindCardPageGateway({route}: Props) {
     ...(isCreditCard ? {cvn2: cvn2Code.current, ...validity} : {}),
   });
 
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    bar.current?.loading(on);
-    setAllDisabled(on);
-  };
+  const barLoading = (on: boolean) => bar.current?.loading(on);
+  const codeRequest = useSubmission(KYTAuthIDNetApi.bindCardSMSCodeGateway, {
+    deliver: () => smsView.current?.startCountDown(),
+    fail: error => quietToast(messageOf(error)),
+    busy: barLoading,
+  });
+  const binding = useSubmission(KYTAuthIDNetApi.bindCardGateway, {
+    deliver: () => {
+      loading.current?.hideLoadingModal();
+      smsView.current?.closeModal();
+      // Nothing more is sent from this page once a card is bound.
+      bound.current = true;
+      p_bindCardSuccess();
+    },
+    fail: error => {
+      loading.current?.hideLoadingModal();
+      quietToast(messageOf(error));
+    },
+    busy: barLoading,
+  });
+  // One request at a time, of either kind: one tap, one request.
+  const isBusy = () => bound.current || codeRequest.isBusy() || binding.isBusy();
+  const allDisabled = codeRequest.busy || binding.busy;
 
   const p_getSMSCode = () => {
-    if (busy.current) {
+    if (isBusy()) {
       return;
     }
-    setBusy(true);
     smsView.current?.showModal();
-    KYTAuthIDNetApi.bindCardSMSCodeGateway(form()).then(
-      () => {
-        if (mounted.current) {
-          setBusy(false);
-          smsView.current?.startCountDown();
-        }
-      },
-      error => {
-        if (mounted.current) {
-          setBusy(false);
-          toast(messageOf(error));
-        }
-      },
-    );
+    codeRequest.submit(form());
   };
 
   const p_openSMSCodeView = () =>
@@ -278,35 +270,26 @@ export function KYTBindCardPageGateway({route}: Props) {
     successBox.current?.show(SUCCESS_BOX_MS, () => p_goBack(nativePopCount));
   };
 
+  // A credit card's security code is forgotten with each binding sent: after a refusal it
+  // must be typed again before another code or binding request goes out.
+  const cvn2Missing = () => {
+    if (!isCreditCard || cvn2Code.current) {
+      return false;
+    }
+    smsView.current?.closeModal();
+    quietToast('请输入卡背面3位数安全码!');
+    return true;
+  };
+
   const p_doBindCard = (smsCode?: string) => {
-    if (busy.current) {
+    if (isBusy() || cvn2Missing()) {
       return;
     }
     smsView.current?.reset();
-    setBusy(true);
     loading.current?.showLoadingModal(texts.loading);
-    const sent = KYTAuthIDNetApi.bindCardGateway(form(), smsCode);
+    binding.submit(form(), smsCode);
     // The request holds its own copy: the page forgets the code once it is sent.
     forgetCvn2();
-    sent.then(
-      () => {
-        if (mounted.current) {
-          setBusy(false);
-          loading.current?.hideLoadingModal();
-          smsView.current?.closeModal();
-          // Stays busy for the success box: nothing more is sent from this page.
-          busy.current = true;
-          p_bindCardSuccess();
-        }
-      },
-      error => {
-        if (mounted.current) {
-          setBusy(false);
-          loading.current?.hideLoadingModal();
-          toast(messageOf(error));
-        }
-      },
-    );
   };
 
   const p_tapSubmitButton = () => {
@@ -324,7 +307,7 @@ export function KYTBindCardPageGateway({route}: Props) {
               ? '请先同意协议'
               : undefined;
     if (refusal) {
-      toast(refusal);
+      quietToast(refusal);
       return;
     }
     if (openNeedSms) {
@@ -334,15 +317,10 @@ export function KYTBindCardPageGateway({route}: Props) {
     }
   };
 
-  // After a failed binding the dialog may ask for a new code; a credit card's security
-  // code was forgotten with that binding and must be typed again first.
-  const p_askNewCode = () => {
-    if (isCreditCard && !cvn2Code.current) {
-      smsView.current?.closeModal();
-      toast('请输入卡背面3位数安全码!');
-      return;
+  const askNewCode = () => {
+    if (!cvn2Missing()) {
+      p_getSMSCode();
     }
-    p_getSMSCode();
   };
 
   return (
@@ -363,74 +341,21 @@ export function KYTBindCardPageGateway({route}: Props) {
           name={banner.name}
           number={banner.number}
         />
-        <FormPanel title="银行卡信息">
-          <FormRow label="银行卡号：">
-            <FormTextInput
-              style={formStyles.input}
-              keyboardType="number-pad"
-              placeholder="请输入银行卡号"
-              maxLength={24}
-              contextMenuHidden
-              clearButtonMode="while-editing"
-              editable={!allDisabled}
-              value={bankCardNo}
-              onChangeText={p_bankCardValueChange}
-            />
-          </FormRow>
-          <FormRow label="预留手机号:" showBottomLine={isCreditCard}>
-            <FormTextInput
-              ref={phoneInput}
-              style={formStyles.input}
-              keyboardType="number-pad"
-              placeholder="请输入预留手机号"
-              maxLength={11}
-              contextMenuHidden
-              editable={!allDisabled}
-              value={mobilePhone}
-              onChangeText={setMobilePhone}
-            />
-          </FormRow>
-          {isCreditCard ? (
-            <>
-              <KYTCustomItemCell
-                style={formStyles.cell}
-                text="有效期："
-                textStyle={formStyles.label}
-                disabled={allDisabled}
-                onPress={() => monthYear.current?.showPicker()}
-                leftChildView={
-                  <View style={styles.validity}>
-                    <TouchableOpacity
-                      disabled={allDisabled}
-                      onPress={() => monthYear.current?.showPicker()}>
-                      <Text style={styles.validityValue}>{validity.month ?? '请选择'}</Text>
-                    </TouchableOpacity>
-                    <Text style={styles.validityUnit}>月</Text>
-                    <TouchableOpacity
-                      disabled={allDisabled}
-                      onPress={() => monthYear.current?.showPicker()}>
-                      <Text style={styles.validityValue}>{validity.year ?? '请选择'}</Text>
-                    </TouchableOpacity>
-                    <Text style={styles.validityUnit}>年</Text>
-                  </View>
-                }
-              />
-              <FormRow label="安全码：" showBottomLine={false}>
-                <KYTTextInput
-                  ref={cvn2Input}
-                  style={formStyles.input}
-                  keyboardType="number-pad"
-                  placeholder="请输入卡背面3位数安全码"
-                  maxLength={3}
-                  contextMenuHidden
-                  secureTextEntry
-                  editable={!allDisabled}
-                  onChangeText={text => (cvn2Code.current = text)}
-                />
-              </FormRow>
-            </>
-          ) : null}
-        </FormPanel>
+        <BankCardFields
+          labels={CARD_LABELS}
+          cardNo={bankCardNo}
+          onCardNo={p_bankCardValueChange}
+          phone={mobilePhone}
+          onPhone={setMobilePhone}
+          phoneRef={phoneInput}
+          isCredit={isCreditCard}
+          month={validity.month ?? NOT_CHOSEN}
+          year={validity.year ?? NOT_CHOSEN}
+          onPickValidity={() => monthYear.current?.showPicker()}
+          onCvn2={text => (cvn2Code.current = text)}
+          cvn2Ref={cvn2Input}
+          disabled={allDisabled}
+        />
         <AgreementLine
           checked={agreement}
           disabled={allDisabled}
@@ -454,7 +379,7 @@ export function KYTBindCardPageGateway({route}: Props) {
         ref={smsView}
         phone={mobilePhone}
         finishCallback={p_doBindCard}
-        getSMSCode={p_askNewCode}
+        getSMSCode={askNewCode}
       />
       <KYTLoading ref={loading} loadingText={texts.loading} />
       <KYTToastContainer ref={successBox} style={styles.successBox}>
@@ -466,9 +391,6 @@ export function KYTBindCardPageGateway({route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  validity: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  validityValue: {fontSize: 14, color: bindcardColors.link, paddingHorizontal: 4},
-  validityUnit: {fontSize: 14, color: bindcardColors.label, marginRight: 12},
   successBox: {width: 300, alignItems: 'center', paddingVertical: 24},
   successImage: {width: 56, height: 56},
   successText: {marginTop: 12, fontSize: 16, color: bindcardColors.label},

@@ -7,13 +7,14 @@ import {
   HostEvents,
   Router,
   readRowsOf,
+  readText,
   useGuardedLoad,
   useLatest,
-  useMounted,
+  useSubmission,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
-import {User, isShownByGateway, type RequestError} from 'rn-basebiz';
+import {User, isShownByGateway, quietToast, type RequestError} from 'rn-basebiz';
 import {
   KYTImageView,
   KYTNavigationBar,
@@ -24,7 +25,6 @@ import {KYTAuthIDNetApi} from '../../api/KYTAuthIDNetApi';
 import type {GatewayBankCard} from '../../api/records';
 import {bindcardColors} from '../../config/colors';
 import {routeNames} from '../../config/routeNames';
-import {textOf} from '../../tools/routeFlags';
 import {AddCardPanel} from '../../views/AddCardPanel';
 import {SwipeActionRow} from '../../views/SwipeActionRow';
 import {formStyles} from '../../views/formStyles';
@@ -38,13 +38,12 @@ const DEBIT_CARD_TYPE = '1';
 
 const ignore = () => {};
 const checkLogin = () => User.checkLogin().catch(ignore);
-const toast = (message: string) => Bridge.ui.toast(message).catch(ignore);
 
 /** A failure's message, unless the request road has shown that failure already. */
 function showFailure(error: unknown) {
   const failure = error as RequestError | undefined;
   if (failure?.message && !isShownByGateway(failure)) {
-    toast(failure.message);
+    quietToast(failure.message);
   }
 }
 
@@ -57,8 +56,6 @@ const loadCards = (_page?: number) =>
 /** The user's bank cards on the gateway, with adding, unbinding and re-binding invalid cards. */
 export function KYTCardListPageGateway({navigation}: Props) {
   const list = useRef<KYTRefreshListViewHandle<GatewayBankCard>>(null);
-  const unbinding = useRef(false);
-  const mounted = useMounted();
 
   useSwipeBack(navigation);
 
@@ -85,23 +82,16 @@ export function KYTCardListPageGateway({navigation}: Props) {
     checkLogin();
   }, []);
 
-  const p_unbindUnionPay = (card: GatewayBankCard) => {
-    if (unbinding.current) {
-      return;
-    }
-    unbinding.current = true;
-    KYTAuthIDNetApi.unBindCardGateway(textOf(card.bind_card_id))
-      .then(
-        () => {
-          if (mounted.current) {
-            p_onLoadData();
-            toast('解绑成功');
-          }
-        },
-        error => mounted.current && showFailure(error),
-      )
-      .finally(() => (unbinding.current = false));
-  };
+  // One unbinding at a time.
+  const unbinding = useSubmission(KYTAuthIDNetApi.unBindCardGateway, {
+    deliver: () => {
+      p_onLoadData();
+      quietToast('解绑成功');
+    },
+    fail: showFailure,
+  });
+  const p_unbindUnionPay = (card: GatewayBankCard) =>
+    unbinding.submit(readText(card.bind_card_id) ?? '');
 
   const confirmUnbind = (card: GatewayBankCard) =>
     Bridge.ui
@@ -128,7 +118,7 @@ export function KYTCardListPageGateway({navigation}: Props) {
       .catch(ignore);
 
   const p_statusButtonClick = (card: GatewayBankCard) => {
-    if (textOf(card.status) === INVALID_STATUS) {
+    if (readText(card.status) === INVALID_STATUS) {
       p_showInvalidCardAlert(card);
     }
   };
@@ -140,7 +130,7 @@ export function KYTCardListPageGateway({navigation}: Props) {
   };
 
   const renderRow: ListRenderItem<GatewayBankCard> = ({item}) => {
-    const invalid = textOf(item.status) === INVALID_STATUS;
+    const invalid = readText(item.status) === INVALID_STATUS;
     return (
       <SwipeActionRow
         style={styles.rowSpace}
@@ -148,11 +138,11 @@ export function KYTCardListPageGateway({navigation}: Props) {
         onAction={() => confirmUnbind(item)}>
         <View style={[styles.row, invalid && styles.invalid]}>
           <View style={styles.rowTop}>
-            <KYTImageView url={textOf(item.bank_logo_url)} width={30} height={30} />
+            <KYTImageView url={readText(item.bank_logo_url) ?? ''} width={30} height={30} />
             <View style={styles.bank}>
-              <Text style={styles.bankName}>{textOf(item.bank_name)}</Text>
+              <Text style={styles.bankName}>{readText(item.bank_name)}</Text>
               <Text style={styles.cardKind}>
-                {textOf(item.card_type) === DEBIT_CARD_TYPE ? '储蓄卡' : '信用卡'}
+                {readText(item.card_type) === DEBIT_CARD_TYPE ? '储蓄卡' : '信用卡'}
               </Text>
             </View>
             {invalid ? (
@@ -164,7 +154,7 @@ export function KYTCardListPageGateway({navigation}: Props) {
               </TouchableOpacity>
             ) : null}
           </View>
-          <Text style={styles.cardNo}>{textOf(item.bank_short_card_no)}</Text>
+          <Text style={styles.cardNo}>{readText(item.bank_short_card_no)}</Text>
         </View>
       </SwipeActionRow>
     );

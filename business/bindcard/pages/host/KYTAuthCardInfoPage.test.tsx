@@ -254,6 +254,32 @@ describe('host-road card page', () => {
     await drain();
   });
 
+  it('drops the validity and security code of a card that turned debit, so credit again sends none', async () => {
+    serveCheck(16);
+    serveSubmit(serviceReply({}));
+    await openCardPage({pageType: 'bind'});
+    await typeCard(CARD);
+    await until(() => screen.getByText('有效期:'));
+    await pickValidity();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入卡背面3位数安全码'), '123');
+    await typeCard(CARD.slice(0, 15));
+    await until(() => expect(screen.queryByText('有效期:')).toBeNull());
+    await typeCard(CARD);
+    await until(() => screen.getByText('有效期:'));
+    typePhone('13800000002');
+    agree();
+    submit();
+    await message('请输入选择有效期');
+    expect(requestsTo(SUBMIT)).toHaveLength(0);
+
+    await pickValidity();
+    submit();
+    await until(() => screen.getByText('银行卡已绑至您的银行卡列表。'));
+    expect(opened(requestsTo(SUBMIT)[0]!)).toMatchObject({account_type: '102', cvn2: ''});
+    await settle(SUCCESS_MS);
+    await drain();
+  });
+
   it('adds a card without parameters: bind banner, no identity written, one submission per tap', async () => {
     host.state.user = {user_id: '20001', mobile_phone: '13800000001', real_name_auth: 0};
     serveCheck();

@@ -11,42 +11,52 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {Bridge, HostEvents, Router, useLatest, useMounted, useSubscription} from 'rn-base';
-import {User, type RequestError} from 'rn-basebiz';
+import {
+  Bridge,
+  HostEvents,
+  Router,
+  readText,
+  routeCallback,
+  useLatest,
+  useSubmission,
+  useSubscription,
+} from 'rn-base';
+import {NativeNetwork, User, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {
   KYTButton,
-  KYTCustomItemCell,
   KYTNavigationBar,
   KYTSMSCodeView,
   KYTSelectTimeView,
-  KYTTextInput,
   type KYTSMSCodeViewHandle,
   type KYTSelectTimeViewHandle,
 } from 'rn-ui';
-import {AGRICULTURAL_CHECK_TYPE, KYTAuthHostApi} from '../../api/KYTAuthHostApi';
+import {AGRICULTURAL_CHECK_TYPE, KYTAuthHostApi, type HostCardForm} from '../../api/KYTAuthHostApi';
 import {bindcardColors} from '../../config/colors';
 import {hostPages} from '../../config/routeNames';
 import {CARD_CHECK_MIN_LENGTH, authInfoAction} from '../../state/authInfoAction';
-import {NOT_CHOSEN, selectAuthInfo, type AuthInfoState} from '../../state/authInfoReducer';
+import {NOT_CHOSEN, selectAuthInfo} from '../../state/authInfoReducer';
 import type {BindcardDispatch} from '../../state/configureBindcardStore';
 import type {BindcardRootState} from '../../state/rootReducer';
 import {BindcardUtils} from '../../tools/BindcardUtils';
-import {readFlag, textOf} from '../../tools/routeFlags';
+import {readFlagParam} from '../../tools/routeFlags';
 import {AgreementLine} from '../../views/AgreementLine';
 import {CardBanner} from '../../views/CardBanner';
-import {FormTextInput} from '../../views/FormTextInput';
 import {PageToast, type Handle as PageToastHandle} from '../../views/PageToast';
 import {bindcardImages} from '../../views/bindcardImages';
-import {FormPanel} from '../../views/FormPanel';
-import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
-import {routeCallback} from './routeCallbacks';
+import {BankCardFields} from '../../views/BankCardFields';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const USER_INFO_EVENT = HostEvents.appBus('kNativeUserinfoEvent');
 const AGRICULTURAL_BIND_TYPE = '109';
+const CARD_LABELS = {
+  cardNo: '银行卡号:',
+  phone: '预留手机号:',
+  validity: '有效期:',
+  cvn2: '安全码:',
+};
 const SUCCESS_TOAST_MS = 2000;
 
 /** What the page does with a business code of the submission. */
@@ -56,9 +66,6 @@ const KEEP_DIALOG = ['1501', '2013'];
 const TURNS_CREDIT = '2015';
 
 const ignore = () => {};
-// Present and not 0, false or the empty text.
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /**
  * Binds a card on the host road: in `auth` mode the binding verifies the identity the identity
@@ -66,11 +73,11 @@ const isSet = (value: unknown) =>
  */
 export function KYTAuthCardInfoPage({route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const pageType = textOf(params.pageType);
+  const pageType = readText(params.pageType) ?? '';
   const isAuth = pageType === 'auth';
-  const bindType = textOf(params.bindType) || '103';
+  const bindType = readText(params.bindType) ?? '103';
   const isAgricultural = bindType === AGRICULTURAL_BIND_TYPE;
-  const canGoBack = readFlag(params.canGoBack, false);
+  const canGoBack = readFlagParam(params.canGoBack, false);
 
   const dispatch = useDispatch<BindcardDispatch>();
   const store = useStore<BindcardRootState>();
@@ -79,9 +86,6 @@ export function KYTAuthCardInfoPage({route}: Props) {
   const [enabled, setEnabled] = useState(true);
   // The typed security code is never drawn from state; the store holds it only for a request.
   const cvn2Code = useRef('');
-  // Set while a submission runs: one tap, one binding.
-  const submitting = useRef(false);
-  const mounted = useMounted();
   const smsView = useRef<KYTSMSCodeViewHandle>(null);
   const monthYear = useRef<KYTSelectTimeViewHandle>(null);
   const toast = useRef<PageToastHandle>(null);
@@ -96,10 +100,11 @@ export function KYTAuthCardInfoPage({route}: Props) {
   const readUser = useCallback(() => {
     User.queryUser()
       .then(user => {
-        if (isSet(user?.real_name_auth)) {
-          dispatch(authInfoAction.setUserName(textOf(user.user_name)));
-          dispatch(authInfoAction.setIDType({id_type: textOf(user.id_type)}));
-          dispatch(authInfoAction.setIDNO(textOf(user.id_no)));
+        // Verified: `real_name_auth` present and not 0, false or the empty text.
+        if (user?.real_name_auth) {
+          dispatch(authInfoAction.setUserName(readText(user.user_name) ?? ''));
+          dispatch(authInfoAction.setIDType({id_type: readText(user.id_type) ?? ''}));
+          dispatch(authInfoAction.setIDNO(readText(user.id_no) ?? ''));
         }
       })
       .catch(ignore);
@@ -109,10 +114,22 @@ export function KYTAuthCardInfoPage({route}: Props) {
   useEffect(() => {
     Bridge.runtime
       .getCityInfo()
-      .then(city => dispatch(authInfoAction.setCityID(textOf(city?.cityId))))
+      .then(city => dispatch(authInfoAction.setCityID(readText(city?.cityId) ?? '')))
       .catch(ignore);
     readUser();
   }, [dispatch, readUser]);
+  // A card that turned debit drops the validity and security code typed for it.
+  useEffect(() => {
+    if (form.is_credit_card) {
+      return;
+    }
+    cvn2Code.current = '';
+    const held = store.getState().authInfo;
+    if (held.month !== NOT_CHOSEN || held.year !== NOT_CHOSEN) {
+      dispatch(authInfoAction.setMonth(NOT_CHOSEN));
+      dispatch(authInfoAction.setYear(NOT_CHOSEN));
+    }
+  }, [form.is_credit_card, dispatch, store]);
   useEffect(() => {
     const code = cvn2Code;
     return () => {
@@ -148,20 +165,20 @@ export function KYTAuthCardInfoPage({route}: Props) {
     }
   };
 
-  const onSuccess = (carriedCode: boolean, held: AuthInfoState) => {
-    if (carriedCode) {
+  const onSuccess = (sent: HostCardForm) => {
+    if (sent.smsCode) {
       smsView.current?.closeModal();
     }
     setEnabled(false);
     cvn2Code.current = '';
     // A binding without an identity held (a card added) leaves the host record as it is.
-    if (held.user_name && held.id_no) {
+    if (sent.userName && sent.idNo) {
       User.saveUser({
         real_name_auth: 1,
         real_name_chk: 1,
-        user_name: held.user_name,
-        id_no: held.id_no,
-        id_type: held.id_type,
+        user_name: sent.userName,
+        id_no: sent.idNo,
+        id_type: sent.idType,
       }).catch(ignore);
     }
     KYTRNEvent.sendNativeEvent(KYTRNEvent.AuthIDSuccess);
@@ -173,10 +190,12 @@ export function KYTAuthCardInfoPage({route}: Props) {
   };
 
   const onRefusal = (error: RequestError) => {
-    if (!error.isBusinessError) {
+    if (NativeNetwork.isShownByRoad(error)) {
       return;
     }
-    if (error.errorCode === CODE_SENT) {
+    if (!error.isBusinessError) {
+      showMessage(error.message);
+    } else if (error.errorCode === CODE_SENT) {
       smsView.current?.startCountDown();
       smsView.current?.showModal();
     } else if (error.errorCode === SHOW_DIALOG) {
@@ -194,8 +213,14 @@ export function KYTAuthCardInfoPage({route}: Props) {
     }
   };
 
+  // One submission at a time; the button stays as it is meanwhile.
+  const submission = useSubmission(KYTAuthHostApi.submitBinding, {
+    deliver: (_reply, sent) => onSuccess(sent),
+    fail: error => onRefusal(error as RequestError),
+  });
+
   const submit = useLatest((smsCode?: string) => {
-    if (!enabled || submitting.current) {
+    if (!enabled || submission.isBusy()) {
       return;
     }
     const held = store.getState().authInfo;
@@ -219,8 +244,7 @@ export function KYTAuthCardInfoPage({route}: Props) {
     }
     dispatch(authInfoAction.setMobilePhone(phone));
     dispatch(authInfoAction.setCVN2(credit ? cvn2 : ''));
-    submitting.current = true;
-    const sent = KYTAuthHostApi.submitBinding({
+    submission.submit({
       userName: held.user_name,
       idType: held.id_type,
       idNo: held.id_no,
@@ -235,12 +259,6 @@ export function KYTAuthCardInfoPage({route}: Props) {
     });
     // The request holds its own copy: the store forgets the code once it is sent.
     dispatch(authInfoAction.setCVN2(''));
-    sent
-      .then(
-        () => mounted.current && onSuccess(Boolean(smsCode), held),
-        (error: RequestError) => mounted.current && onRefusal(error),
-      )
-      .finally(() => (submitting.current = false));
   });
 
   const onSubmit = () =>
@@ -276,69 +294,20 @@ export function KYTAuthCardInfoPage({route}: Props) {
             number={form.id_no_sensitive}
           />
         )}
-        <FormPanel title="银行卡信息">
-          <FormRow label="银行卡号:">
-            <FormTextInput
-              style={formStyles.input}
-              keyboardType="number-pad"
-              placeholder="请输入银行卡号"
-              maxLength={24}
-              contextMenuHidden
-              clearButtonMode="while-editing"
-              value={form.bank_card_no}
-              onChangeText={onCardNumber}
-            />
-          </FormRow>
-          <FormRow label="预留手机号:" showBottomLine={form.is_credit_card}>
-            <KYTTextInput
-              style={formStyles.input}
-              keyboardType="number-pad"
-              placeholder="请输入预留手机号"
-              maxLength={11}
-              contextMenuHidden
-              value={phone}
-              onChangeText={setPhone}
-            />
-          </FormRow>
-          {form.is_credit_card ? (
-            <>
-              <KYTCustomItemCell
-                style={formStyles.cell}
-                text="有效期:"
-                textStyle={formStyles.label}
-                onPress={() => monthYear.current?.showPicker()}
-                leftChildView={
-                  <View style={styles.validity}>
-                    <Text
-                      style={styles.validityValue}
-                      onPress={() => monthYear.current?.showPicker()}>
-                      {form.month}
-                    </Text>
-                    <Text style={styles.validityUnit}>月</Text>
-                    <Text
-                      style={styles.validityValue}
-                      onPress={() => monthYear.current?.showPicker()}>
-                      {form.year}
-                    </Text>
-                    <Text style={styles.validityUnit}>年</Text>
-                  </View>
-                }
-              />
-              <FormRow label="安全码:" showBottomLine={false}>
-                <KYTTextInput
-                  ref={cvn2Input}
-                  style={formStyles.input}
-                  keyboardType="number-pad"
-                  placeholder="请输入卡背面3位数安全码"
-                  maxLength={3}
-                  contextMenuHidden
-                  secureTextEntry
-                  onChangeText={text => (cvn2Code.current = text)}
-                />
-              </FormRow>
-            </>
-          ) : null}
-        </FormPanel>
+        <BankCardFields
+          labels={CARD_LABELS}
+          cardNo={form.bank_card_no}
+          onCardNo={onCardNumber}
+          phone={phone}
+          onPhone={setPhone}
+          clearablePhone
+          isCredit={form.is_credit_card}
+          month={form.month}
+          year={form.year}
+          onPickValidity={() => monthYear.current?.showPicker()}
+          onCvn2={text => (cvn2Code.current = text)}
+          cvn2Ref={cvn2Input}
+        />
         {isAgricultural ? (
           <View style={formStyles.tip}>
             <Image source={bindcardImages.zqv_icon_tips} style={formStyles.tipIcon} />
@@ -391,9 +360,6 @@ export function KYTAuthCardInfoPage({route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  validity: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  validityValue: {fontSize: 14, color: bindcardColors.link, paddingHorizontal: 4},
-  validityUnit: {fontSize: 14, color: bindcardColors.label, marginRight: 12},
   buttonText: {fontSize: 16, color: bindcardColors.buttonText},
   unsupported: {alignSelf: 'center', width: 200, height: 20, alignItems: 'center'},
   unsupportedText: {fontSize: 12, color: bindcardColors.link},

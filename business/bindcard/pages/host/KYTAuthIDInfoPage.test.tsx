@@ -1,3 +1,4 @@
+import {Linking} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
@@ -5,6 +6,7 @@ import {
   ok,
   onPlatform,
   openModule,
+  serviceFailure,
   serviceReply,
   withJestClock,
   withTestGateway,
@@ -36,6 +38,7 @@ const drain = () => settle(3000);
 
 const UNVERIFIED = {user_id: '20001', mobile_phone: '13800000001', real_name_auth: 0};
 const BANK_CHANNEL = {channel_id: 1, channel_name: '银行卡认证', channel_icon: 'http://x/1.png'};
+const RESIDENT = {id_type: '01', id_type_name: '身份证'};
 const CREDIT_CHANNEL = {channel_id: '2', channel_name: '芝麻认证', channel_icon: 'http://x/2.png'};
 
 const received: ServiceRequest[] = [];
@@ -126,17 +129,42 @@ describe('host-road identity page', () => {
     await drain();
   });
 
-  it('refuses any number for a document type whose pattern the server sent broken', async () => {
-    await openIdentity([], [{id_type: '3', id_type_name: '军官证', id_regularity: '(['}]);
+  it.each([
+    ['the server sent broken', '([', 'J1234567'],
+    // Run on this number, the pattern would backtrack for an hour or more.
+    ['that backtracks without bound', '^(a+)+$', `${'a'.repeat(40)}!`],
+  ])('refuses any number for a document type whose pattern %s', async (_case, pattern, number) => {
+    await openIdentity([], [{id_type: '3', id_type_name: '军官证', id_regularity: pattern}]);
     fireEvent.press(screen.getByText('证件类型:'));
     await settle(SLIDE_MS);
     fireEvent.press(screen.getByRole('button', {name: '确认'}));
     await settle(SLIDE_MS);
     typeName('李四');
-    typeNumber('J1234567');
+    typeNumber(number);
     await next();
     expect(screen.getByText('请输入正确的证件号码')).toBeOnTheScreen();
     expect(Router.getParams('pageType')).toBeUndefined();
+    await drain();
+  });
+
+  it('draws a document type whose name is no text as empty', async () => {
+    await openIdentity(
+      [],
+      [RESIDENT, {id_type: '2', id_type_name: {zh: '护照'}, id_regularity: ''}],
+    );
+    fireEvent.press(screen.getByText('证件类型:'));
+    await settle(SLIDE_MS);
+    expect(screen.queryByText('[object Object]', {includeHiddenElements: true})).toBeNull();
+    fireEvent(screen.getByRole('adjustable', {name: '选择证件类型'}), 'accessibilityAction', {
+      nativeEvent: {actionName: 'increment'},
+    });
+    fireEvent.press(screen.getByRole('button', {name: '确认'}));
+    await settle(SLIDE_MS);
+    expect(screen.queryByText('身份证')).toBeNull();
+    typeName('李四');
+    typeNumber('E12345678');
+    await next();
+    expect(Router.getParams('pageType')).toBe('auth');
     await drain();
   });
 
@@ -223,7 +251,7 @@ describe('host-road identity page', () => {
         host.state.appScheme = undefined;
         host.state.installedSchemes = [];
         serve(CREDIT_URL, {biz_no: 'B2', url: 'https://auth.example.invalid/zm'});
-        serve(CREDIT_RESULT, {});
+        serve(CREDIT_RESULT, {passed: true});
         host.script('KYTRNUIApi', 'confirm', ok({index: 0}));
         await openIdentity([BANK_CHANNEL, CREDIT_CHANNEL]);
         await fillAndGoOn();
@@ -238,12 +266,76 @@ describe('host-road identity page', () => {
           buttonLabels: ['立即前往', '取消'],
         });
         expect(host.state.openedLinks).toEqual([settings[store]]);
-        // An empty result is no pass: the return raises no prompt.
+        // The check never reached the payment app: the return asks nothing and raises no prompt.
         act(() => host.lifecycle('onKytActive'));
         await settle(SLIDE_MS);
-        expect(asked(CREDIT_RESULT)).toHaveLength(1);
+        expect(asked(CREDIT_RESULT)).toHaveLength(0);
         expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1);
         await drain();
       }),
   );
+
+  /** Starts the credit check from the channel sheet and lets the link be tried. */
+  async function startCreditCheck() {
+    await openIdentity([BANK_CHANNEL, CREDIT_CHANNEL]);
+    await fillAndGoOn();
+    fireEvent.press(screen.getByText('芝麻认证'));
+    await settle(SLIDE_MS);
+    await settle();
+  }
+
+  it.each([
+    [
+      'a failing test of the link',
+      {biz_no: 'B3', url: 'https://auth.example.invalid/zm'},
+      (): void => {
+        jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error('no answer'));
+      },
+      (): string[] => [],
+    ],
+    [
+      'a reply without an order number',
+      {url: 'https://auth.example.invalid/zm'},
+      (): void => {},
+      (): string[] => [
+        `${settings.ALIPAY_OPEN_URL_HEADER}${encodeURIComponent('https://auth.example.invalid/zm')}`,
+      ],
+    ],
+  ])(
+    'leaves no overlay and asks nothing on return after %s',
+    async (_case, reply, arrange, links) => {
+      serve(CREDIT_URL, reply);
+      serve(CREDIT_RESULT, {passed: true});
+      arrange();
+      await startCreditCheck();
+      expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(0);
+      expect(host.state.openedLinks).toEqual(links());
+      expect(screen.queryByText('认证中')).toBeNull();
+      act(() => host.lifecycle('onKytActive'));
+      await settle(SLIDE_MS);
+      expect(asked(CREDIT_RESULT)).toHaveLength(0);
+      expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(0);
+      await drain();
+    },
+  );
+
+  it.each([
+    ['a business failure', serviceFailure('3001', '认证服务暂不可用'), ['认证服务暂不可用'], []],
+    ['a failure the road shows', serviceFailure('9999', '系统繁忙'), [], ['系统繁忙']],
+  ])('shows %s of the credit check once', async (_case, failure, onPage, byRoad) => {
+    host.serve(CREDIT_URL, () => failure);
+    const held = host.hold(CREDIT_URL);
+    await startCreditCheck();
+    await act(async () => {
+      await held.arrived;
+    });
+    held.release();
+    await settle();
+    for (const text of onPage) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+    expect(host.state.toasts).toEqual(byRoad);
+    await drain();
+  });
 });

@@ -7,12 +7,14 @@ import {
   Bridge,
   Router,
   isRecord,
+  readRecord,
   readText,
   useMounted,
+  useRouteCallback,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
-import {User, type RequestError} from 'rn-basebiz';
+import {NativeNetwork, User, type RequestError} from 'rn-basebiz';
 import {
   KYTBottomPicker,
   KYTButton,
@@ -33,7 +35,7 @@ import {selectAuthInfo} from '../../state/authInfoReducer';
 import type {BindcardDispatch} from '../../state/configureBindcardStore';
 import type {BindcardRootState} from '../../state/rootReducer';
 import {BindcardUtils} from '../../tools/BindcardUtils';
-import {matchesPattern, textOf} from '../../tools/routeFlags';
+import {matchesPattern} from '../../tools/matchesPattern';
 import {FormTextInput} from '../../views/FormTextInput';
 import {KYTAuthTypeView, type Handle as KYTAuthTypeViewHandle} from '../../views/KYTAuthTypeView';
 import {PageToast, type Handle as PageToastHandle} from '../../views/PageToast';
@@ -41,7 +43,6 @@ import {bindcardImages} from '../../views/bindcardImages';
 import {FormPanel} from '../../views/FormPanel';
 import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
-import {useRouteCallback} from './routeCallbacks';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -50,9 +51,6 @@ const BANK_CARD_CHANNEL = '1';
 const PROMPT_DELAY_MS = 500;
 
 const ignore = () => {};
-// Present and not 0, false or the empty text.
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /**
  * Real-name verification on the host road: the name, the document and its number, checked by
@@ -60,7 +58,7 @@ const isSet = (value: unknown) =>
  */
 export function KYTAuthIDInfoPage({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const bindType = textOf(params.bindType) || '103';
+  const bindType = readText(params.bindType) ?? '103';
 
   const dispatch = useDispatch<BindcardDispatch>();
   const store = useStore<BindcardRootState>();
@@ -82,7 +80,8 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
   useEffect(() => {
     User.queryUser()
       .then(user => {
-        if (isSet(user?.real_name_auth)) {
+        // Verified: `real_name_auth` present and not 0, false or the empty text.
+        if (user?.real_name_auth) {
           return Bridge.ui
             .alert({title: '提示', message: '您已实名，无需重复实名', buttonName: '确定'})
             .then(() => Router.nativePop());
@@ -129,30 +128,36 @@ export function KYTAuthIDInfoPage({navigation, route}: Props) {
       .catch(ignore);
 
   const startCreditCheck = () => {
+    // Only the check whose link was opened is asked about on the return.
+    bizNo.current = '';
     const scheme = hostAppScheme();
     const held = store.getState().authInfo;
     KYTAuthHostApi.startCreditCheck(name, held.id_no, scheme ? `${scheme}://` : '').then(
-      async (reply: unknown) => {
-        const answer = isRecord(reply) ? reply : {};
-        bizNo.current = readText(answer.biz_no) ?? '';
+      (reply: unknown) => {
+        const answer = readRecord(reply) ?? {};
         // The server's address goes into the link only as one encoded value.
-        const link = `${held.alipay_open_url_header}${encodeURIComponent(textOf(answer.url))}`;
-        if (await canOpenLink(link)) {
-          if (mounted.current) {
+        const link = `${held.alipay_open_url_header}${encodeURIComponent(readText(answer.url) ?? '')}`;
+        // A phone that cannot tell whether the link opens gets nothing: no prompt, no link.
+        canOpenLink(link).then(canOpen => {
+          if (!canOpen) {
+            offerInstall();
+            return;
+          }
+          bizNo.current = readText(answer.biz_no) ?? '';
+          // Without an order number no result will be asked: nothing to wait for.
+          if (mounted.current && bizNo.current !== '') {
             loading.current?.showLoadingModal('认证中');
           }
           openLink(link);
-        } else {
-          offerInstall();
-        }
+        }, ignore);
       },
       (error: RequestError) =>
-        error.isBusinessError && mounted.current && showMessage(error.message),
+        mounted.current && !NativeNetwork.isShownByRoad(error) && showMessage(error.message),
     );
   };
 
   const onChannel = (channel: AuthChannel) =>
-    textOf(channel.channel_id) === BANK_CARD_CHANNEL ? pushCardPage() : startCreditCheck();
+    readText(channel.channel_id) === BANK_CARD_CHANNEL ? pushCardPage() : startCreditCheck();
 
   const offerCardBinding = () =>
     Bridge.ui

@@ -2,19 +2,25 @@ import React, {useCallback, useRef} from 'react';
 import {View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, HostEvents, Router, useMounted, useSubscription} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {
+  Bridge,
+  HostEvents,
+  Router,
+  readText,
+  routeCallback,
+  useMounted,
+  useSubscription,
+} from 'rn-base';
+import {NativeNetwork, type RequestError} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 import {KYTNavigationBar, type KYTNavigationBarHandle} from 'rn-ui';
 import {KYTAuthHostApi} from '../../api/KYTAuthHostApi';
 import type {BoundCard} from '../../api/records';
 import {hostPages} from '../../config/routeNames';
-import {textOf} from '../../tools/routeFlags';
 import {CardTile} from '../../views/CardTile';
 import {PageToast, type Handle as PageToastHandle} from '../../views/PageToast';
 import {formStyles} from '../../views/formStyles';
 import {offerCardStatus} from './offerCardStatus';
-import {routeCallback} from './routeCallbacks';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -28,7 +34,7 @@ const ignore = () => {};
 /** One bound card, with its unbinding. */
 export function KYTCardDetailPage({route}: Props) {
   const card = (route.params ?? {}) as BoundCard & {callback?: unknown};
-  const callbackKey = textOf(card.callback);
+  const callbackKey = readText(card.callback) ?? '';
   const bar = useRef<KYTNavigationBarHandle>(null);
   const toast = useRef<PageToastHandle>(null);
   // The card of the unbinding under way: a second "解绑" meanwhile sends nothing.
@@ -41,7 +47,7 @@ export function KYTCardDetailPage({route}: Props) {
   );
 
   const onRefused = (error: RequestError) => {
-    if (!error.isBusinessError) {
+    if (NativeNetwork.isShownByRoad(error)) {
       return;
     }
     if (OPEN_TRIP_CODES.includes(String(error.errorCode))) {
@@ -83,7 +89,7 @@ export function KYTCardDetailPage({route}: Props) {
   };
 
   const onUnbind = () => {
-    const externalId = textOf(card.external_id);
+    const externalId = readText(card.external_id) ?? '';
     if (unbinding.current !== undefined) {
       return;
     }

@@ -2,7 +2,15 @@ import React, {useCallback, useEffect, useRef} from 'react';
 import {View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {HostEvents, Router, readRows, useGuardedLoad, useSubscription, useSwipeBack} from 'rn-base';
+import {
+  HostEvents,
+  Router,
+  readRows,
+  useGuardedLoad,
+  useRouteCallback,
+  useSubscription,
+  useSwipeBack,
+} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRefreshListView, type KYTRefreshListViewHandle} from 'rn-ui';
 import {KYTAuthHostApi} from '../../api/KYTAuthHostApi';
@@ -12,7 +20,6 @@ import {AddCardPanel} from '../../views/AddCardPanel';
 import {CardTile} from '../../views/CardTile';
 import {formStyles} from '../../views/formStyles';
 import {offerCardStatus} from './offerCardStatus';
-import {useRouteCallback} from './routeCallbacks';
 
 type Props = StackScreenProps<ParamListBase>;
 
