@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, ImageBackground, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {Router} from 'rn-base';
+import {Router, readText} from 'rn-base';
 import type {MenuItem} from 'rn-basebiz';
 import {KYTMeasure, KYTNavigationBar, KYTRNSkin, KYTRefreshListView, KYTSpace} from 'rn-ui';
 import {aboutusColors} from '../config/colors';
@@ -40,7 +40,7 @@ export function AboutUsClassicView({navigation, description}: Props) {
             canRefresh={false}
             renderItem={({item}) => (
               <AboutMenuRow
-                name={item.item_name ?? ''}
+                name={readText(item.item_name) ?? ''}
                 onPress={() => openAboutItem(item)}
                 rowStyle={styles.row}
                 textStyle={styles.rowText}

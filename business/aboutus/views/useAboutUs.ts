@@ -69,14 +69,22 @@ export function useAboutUs(navigation: SwipeNavigation | undefined) {
       .catch(() => {});
   }, [mounted]);
 
-  const show = (rows: MenuItem[]) => {
-    setItems(rows);
-    listRef.current?.asyncSuccess(rows, 1);
+  // Without a first group, or after a failure the road showed, the list ends with no rows;
+  // only a first group without items is an empty menu.
+  const showNone = () => {
+    setItems([]);
+    listRef.current?.asyncFail();
   };
   const menu = useGuardedLoad((_page: number) => queryAboutMenu(), {
-    deliver: show,
-    // The road showed the failure; the list ends its indicator with no rows.
-    fail: () => show([]),
+    deliver: rows => {
+      if (rows === undefined) {
+        showNone();
+        return;
+      }
+      setItems(rows);
+      listRef.current?.asyncSuccess(rows, 1);
+    },
+    fail: showNone,
     busy: busy => barRef.current?.loading(busy),
   });
 
