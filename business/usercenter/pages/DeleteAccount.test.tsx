@@ -101,6 +101,16 @@ describe('DeleteAccount', () => {
     await waitFor(() => expect(host.state.pages).toEqual([{url: 'KYTNoticePage', params: {}}]));
   });
 
+  it.each([' javascript:alert(1)', 'FILE:///data/notice.html'])(
+    'opens no notice link %p from "《重要提醒》"',
+    async link => {
+      await openDeletion({}, [{style_code: '0', menu_items: [{item_desc: 'D', route_url: link}]}]);
+      fireEvent.press(screen.getByText('《重要提醒》'));
+      await passTime(100);
+      expect(host.callsOf('KYTRNPageApi')).toEqual([]);
+    },
+  );
+
   it('asks a user who is not logged in to log in', async () => {
     host.state.user = {};
     answer(0);
@@ -170,6 +180,12 @@ describe('DeleteAccount', () => {
       'a gateway reply without verdict',
       {gateway: true},
       () => gateway.route(USER_CANCEL, gatewayReply.ok({})),
+      ['1. 哎呀，路上有点堵，请稍后再试'],
+    ],
+    [
+      'a gateway verdict "false"',
+      {gateway: true},
+      () => gateway.route(USER_CANCEL, gatewayReply.ok({pass: 'false'})),
       ['1. 哎呀，路上有点堵，请稍后再试'],
     ],
     [

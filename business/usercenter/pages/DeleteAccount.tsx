@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, Router, isRecord, useGuardedLoad} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {User, isOpenableLink} from 'rn-basebiz';
 import {
   KYTButton,
   KYTImageView,
@@ -98,6 +98,13 @@ export function DeleteAccount({route}: Props) {
     }
   }
 
+  // The server's link goes to the host only through the link gate.
+  const openNotice = () => {
+    if (isOpenableLink(notice.link)) {
+      Router.nativePush(notice.link);
+    }
+  };
+
   const showReasons = (reasons: string[]) => {
     checkRef.current?.setCheckList(reasons);
     checkRef.current?.toggleCheckViewModal();
@@ -178,7 +185,7 @@ export function DeleteAccount({route}: Props) {
       <View style={styles.bottom}>
         <Text style={styles.agreement}>
           点击“申请注销”按钮，即表示你已阅读并同意
-          <Text style={styles.link} onPress={() => Router.nativePush(notice.link)}>
+          <Text style={styles.link} onPress={openNotice}>
             《重要提醒》
           </Text>
         </Text>

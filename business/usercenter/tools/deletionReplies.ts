@@ -1,6 +1,5 @@
 import {readNumber, readRecord, readRows, readRowsOf, readText} from 'rn-base';
 import type {MenuGroup, MenuItem} from 'rn-basebiz';
-import {isProfileFlagSet} from './profileRules';
 
 /** What the deletion page shows of the server's notice. */
 export interface DeletionNotice {
@@ -36,15 +35,18 @@ export function hasUnusedTickets(reply: unknown): boolean {
   return TICKET_COUNTS.some(field => (readNumber(counts?.[field]) ?? 0) > 0);
 }
 
+/** The server's flag rule: only 1, "1" and true are set. */
+const isServerFlagSet = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;
+
 /**
- * The gateway's answer to a deletion: passed, or the reasons in their order. A refusal that
+ * The gateway's answer to a deletion: passed only by a set flag, or the reasons in their order. A refusal that
  * lists no reason gets the road's fallback text, so the user is never shown an empty list.
  */
 export function readDeletionVerdict(
   reply: unknown,
 ): {pass: true} | {pass: false; reasons: string[]} {
   const answer = readRecord(reply);
-  if (isProfileFlagSet(answer?.pass)) {
+  if (isServerFlagSet(answer?.pass)) {
     return {pass: true};
   }
   const reasons = (readRows<Record<string, unknown>>(answer?.reject_variable_list) ?? []).flatMap(
