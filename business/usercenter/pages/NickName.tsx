@@ -20,7 +20,7 @@ type Props = StackScreenProps<ParamListBase>;
 const NICKNAME_MAX_LENGTH = 20;
 
 /** Edits the nick name; `gateway` saves it on the signed gateway, else on the host-relayed service. */
-export function NickName({route}: Props) {
+export function NickName({navigation, route}: Props) {
   const dispatch = useDispatch<UserinfoDispatch>();
   const [gateway] = useState(
     () => (route.params as {gateway?: unknown} | undefined)?.gateway === true,
@@ -34,6 +34,8 @@ export function NickName({route}: Props) {
   const mounted = useMounted();
 
   const label = (key: LanguageKey) => getLanguageStr(language, key);
+  // Opened by the host as the first page, it leaves through the host.
+  const back = () => (navigation.canGoBack() ? Router.pop() : Router.nativePop());
 
   const save = () => {
     if (gateway) {
@@ -45,7 +47,7 @@ export function NickName({route}: Props) {
       return;
     }
     if (text === current) {
-      Router.pop();
+      back();
       return;
     }
     const name = text;
@@ -56,7 +58,7 @@ export function NickName({route}: Props) {
         User.saveUser({nickname: name}).catch(() => {});
         // the user may have left meanwhile: never pop the page below
         if (mounted.current) {
-          Router.pop();
+          back();
         }
       },
       () => {
@@ -67,7 +69,7 @@ export function NickName({route}: Props) {
 
   const leave = () => {
     if (text === current) {
-      Router.pop();
+      back();
       return;
     }
     Bridge.ui
@@ -78,7 +80,7 @@ export function NickName({route}: Props) {
       })
       .then(index => {
         if (index !== 0 && mounted.current) {
-          Router.pop();
+          back();
         }
       })
       .catch(() => {});
