@@ -28,7 +28,11 @@ export function AboutUsClassicView({navigation, description}: Props) {
         barBorderBottomColor={aboutusColors.bar}
         leftItemFunc={() => Router.nativePop()}
       />
-      <ImageBackground source={aboutusImages.background} resizeMode="contain" style={styles.body}>
+      <ImageBackground
+        source={aboutusImages.background}
+        resizeMode="contain"
+        style={styles.body}
+        imageStyle={styles.background}>
         <Image source={aboutusImages.appIcon} style={styles.logo} />
         <Text style={styles.version}>{`V${version}`}</Text>
         <Text style={description ? styles.description : styles.filler}>{description}</Text>
@@ -57,6 +61,8 @@ export function AboutUsClassicView({navigation, description}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
   body: {flex: 1, alignItems: 'center'},
+  // sized to the page: an image without a size is drawn at its own small size in the corner
+  background: {width: '100%', height: '100%'},
   logo: {width: 74, height: 74, marginTop: 60},
   version: {marginTop: 12, fontSize: 15, color: aboutusColors.version},
   description: {
