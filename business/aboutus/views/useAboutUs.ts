@@ -9,7 +9,7 @@ import {
   type CityInfo,
   type SwipeNavigation,
 } from 'rn-base';
-import {Menu, type MenuItem} from 'rn-basebiz';
+import {Menu, quietToast, type MenuItem} from 'rn-basebiz';
 import type {KYTNavigationBarHandle, KYTRefreshListViewHandle} from 'rn-ui';
 import {queryAboutMenu} from '../api/aboutUsApi';
 import {ABOUT_MENU_ROUTES, UP_TO_DATE_TEXT} from '../config/menuRoutes';
@@ -34,7 +34,7 @@ export function openAboutItem(item: MenuItem) {
       return;
     case ABOUT_MENU_ROUTES.updateApp:
       // No version check is made: the host updates the app itself.
-      Bridge.ui.toast(UP_TO_DATE_TEXT).catch(() => {});
+      quietToast(UP_TO_DATE_TEXT);
       return;
     default:
       Menu.menuRouter(item);

@@ -2,7 +2,8 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, Router, readRecord, readText, useMounted} from 'rn-base';
+import {Router, readRecord, readText, useMounted} from 'rn-base';
+import {quietToast} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, type KYTTextInputHandle} from 'rn-ui';
 import {sendGatewaySuggestion, sendHostSuggestion} from '../api/suggestionApi';
 import {helpcenterColors} from '../config/colors';
@@ -19,11 +20,6 @@ const MIN_LENGTH = 5;
 const FOCUS_DELAY_MS = 500;
 /** What the host road's service files contact messages under. */
 const CONTACT_SERVICE_ID = '12';
-
-const ignore = () => {};
-const toast = (text: string | undefined) => {
-  Bridge.ui.toast(text).catch(ignore);
-};
 
 function readParams(params: Record<string, unknown> = {}) {
   return {
@@ -95,20 +91,20 @@ export function FeedbackStreet({route}: Props) {
     }
     const refusal = refusalOf(userName, phone, suggestion);
     if (refusal !== undefined) {
-      toast(refusal);
+      quietToast(refusal);
       return;
     }
-    toast('提交中...');
+    quietToast('提交中...');
     submitting.current = true;
     try {
       await send();
     } catch (failure) {
-      toast(readText(readRecord(failure)?.message));
+      quietToast(readText(readRecord(failure)?.message));
       return;
     } finally {
       submitting.current = false;
     }
-    toast('提交成功!');
+    quietToast('提交成功!');
     if (mounted.current) {
       leave();
     }

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, Router, readRecord, readText, useMounted} from 'rn-base';
+import {quietToast} from 'rn-basebiz';
 import {
   KYTBottomSelect,
   KYTCustomItemCell,
@@ -38,9 +39,6 @@ const NO_FAULT_TYPE = '请选择故障类型';
 const TITLES = {suggestion: '意见反馈', optimization: '优化建议', fault: ''} as const;
 
 const ignore = () => {};
-const toast = (text: string | undefined) => {
-  Bridge.ui.toast(text).catch(ignore);
-};
 
 function readParams(params: Record<string, unknown> = {}) {
   const kind = readKind(params.suggestion_type) ?? SuggestionKind.faultReport;
@@ -108,7 +106,7 @@ export function HelpInputView({route}: Props) {
 
   const pressTile = (position: number | undefined) => {
     if (photos.length >= MAX_PHOTOS) {
-      toast(`最多只能选择${MAX_PHOTOS}张图片`);
+      quietToast(`最多只能选择${MAX_PHOTOS}张图片`);
       return;
     }
     if (submitting.current) {
@@ -152,25 +150,25 @@ export function HelpInputView({route}: Props) {
       return;
     }
     if (isFaultReport && faultType === undefined) {
-      toast(NO_FAULT_TYPE);
+      quietToast(NO_FAULT_TYPE);
       return;
     }
     if (suggestion.length < MIN_LENGTH) {
-      toast(`输入不能少于${MIN_LENGTH}个字`);
+      quietToast(`输入不能少于${MIN_LENGTH}个字`);
       return;
     }
     if (isFaultReport && date === '') {
-      toast('请选择时间');
+      quietToast('请选择时间');
       return;
     }
-    toast('提交中...');
+    quietToast('提交中...');
     submitting.current = true;
     let names: string;
     try {
       names = await uploadPhotos(photos, onGateway);
     } catch (failure) {
       submitting.current = false;
-      toast(
+      quietToast(
         failure instanceof HostUploadError ? (failure.hostMessage ?? UPLOAD_FAILED) : UPLOAD_FAILED,
       );
       return;
@@ -179,11 +177,11 @@ export function HelpInputView({route}: Props) {
       await send(names);
     } catch (failure) {
       submitting.current = false;
-      toast(readText(readRecord(failure)?.message));
+      quietToast(readText(readRecord(failure)?.message));
       return;
     }
     submitting.current = false;
-    toast('提交成功!');
+    quietToast('提交成功!');
     if (mounted.current) {
       leave();
     }

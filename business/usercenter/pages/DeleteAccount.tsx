@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, Router, isRecord, useGuardedLoad} from 'rn-base';
-import {User, isOpenableLink} from 'rn-basebiz';
+import {User, isOpenableLink, quietToast} from 'rn-basebiz';
 import {
   KYTButton,
   KYTImageView,
@@ -43,8 +43,6 @@ const confirmed = (message: string, buttonLabels: [string, string]) =>
     .confirm({title: '提示', message, buttonLabels})
     .then(index => index === 0)
     .catch(() => false);
-
-const toast = (text: string) => Bridge.ui.toast(text).catch(() => {});
 
 /**
  * Tells the host that the account is gone. A host that fails it, or cannot, would keep the
@@ -126,7 +124,7 @@ export function DeleteAccount({route}: Props) {
     try {
       reply = await underSpinner(DeleteAccountApi.gateWayunregister);
     } catch (failure) {
-      toast(failureText(failure));
+      quietToast(failureText(failure));
       return;
     }
     const verdict = readDeletionVerdict(reply);
@@ -143,7 +141,7 @@ export function DeleteAccount({route}: Props) {
     try {
       counts = await underSpinner(DeleteAccountApi.mj_checkTicket);
     } catch (failure) {
-      toast(failureText(failure));
+      quietToast(failureText(failure));
       return false;
     }
     return !hasUnusedTickets(counts) || confirmed(TICKETS_MESSAGE, ['确认注销', '取消']);

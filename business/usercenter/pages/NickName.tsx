@@ -4,7 +4,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
 import {Bridge, Router, useMounted} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {User, quietToast} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, KYTTextInput, type KYTTextInputHandle} from 'rn-ui';
 import {modifyUserOnGateway, modifyUserOnHost} from '../api/userApi';
 import {usercenterColors} from '../config/colors';
@@ -53,7 +53,7 @@ export function NickName({navigation, route}: Props) {
     const name = text;
     (gateway ? modifyUserOnGateway({nickname: name}) : modifyUserOnHost({nickname: name})).then(
       () => {
-        Bridge.ui.toast('昵称修改成功').catch(() => {});
+        quietToast('昵称修改成功');
         dispatch(userinfoAction.setUserNick(name));
         User.saveUser({nickname: name}).catch(() => {});
         // the user may have left meanwhile: never pop the page below
@@ -62,7 +62,7 @@ export function NickName({navigation, route}: Props) {
         }
       },
       () => {
-        Bridge.ui.toast('昵称修改失败').catch(() => {});
+        quietToast('昵称修改失败');
       },
     );
   };
