@@ -1,4 +1,4 @@
-import {readNumber, readRecord, readRows, readRowsOf, readText} from 'rn-base';
+import {readFlag, readNumber, readRecord, readRows, readRowsOf, readText} from 'rn-base';
 import type {MenuGroup, MenuItem} from 'rn-basebiz';
 
 /** What the deletion page shows of the server's notice. */
@@ -35,9 +35,6 @@ export function hasUnusedTickets(reply: unknown): boolean {
   return TICKET_COUNTS.some(field => (readNumber(counts?.[field]) ?? 0) > 0);
 }
 
-/** The server's flag rule: only 1, "1" and true are set. */
-const isServerFlagSet = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;
-
 /**
  * The gateway's answer to a deletion: passed only by a set flag, or the reasons in their order. A refusal that
  * lists no reason gets the road's fallback text, so the user is never shown an empty list.
@@ -46,7 +43,7 @@ export function readDeletionVerdict(
   reply: unknown,
 ): {pass: true} | {pass: false; reasons: string[]} {
   const answer = readRecord(reply);
-  if (isServerFlagSet(answer?.pass)) {
+  if (readFlag(answer?.pass)) {
     return {pass: true};
   }
   const reasons = (readRows<Record<string, unknown>>(answer?.reject_variable_list) ?? []).flatMap(
