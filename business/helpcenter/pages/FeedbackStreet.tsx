@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Router, readRecord, readText, useMounted} from 'rn-base';
+import {Router, readRecord, readText, useSubmission} from 'rn-base';
 import {quietToast} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, type KYTTextInputHandle} from 'rn-ui';
 import {sendGatewaySuggestion, sendHostSuggestion} from '../api/suggestionApi';
@@ -52,8 +52,6 @@ export function FeedbackStreet({route}: Props) {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [suggestion, setSuggestion] = useState('');
-  const submitting = useRef(false);
-  const mounted = useMounted();
   const nameRef = useRef<KYTTextInputHandle>(null);
 
   useEffect(() => {
@@ -85,8 +83,27 @@ export function FeedbackStreet({route}: Props) {
         });
   };
 
-  const submit = async () => {
-    if (submitting.current) {
+  /** Sends the form; its outcome shows as a toast, also after the page has gone. */
+  const sendForm = async (): Promise<boolean> => {
+    try {
+      await send();
+    } catch (failure) {
+      quietToast(readText(readRecord(failure)?.message));
+      return false;
+    }
+    quietToast('提交成功!');
+    return true;
+  };
+  const submission = useSubmission(sendForm, {
+    deliver: sent => {
+      if (sent) {
+        leave();
+      }
+    },
+  });
+
+  const submit = () => {
+    if (submission.isBusy()) {
       return;
     }
     const refusal = refusalOf(userName, phone, suggestion);
@@ -95,19 +112,7 @@ export function FeedbackStreet({route}: Props) {
       return;
     }
     quietToast('提交中...');
-    submitting.current = true;
-    try {
-      await send();
-    } catch (failure) {
-      quietToast(readText(readRecord(failure)?.message));
-      return;
-    } finally {
-      submitting.current = false;
-    }
-    quietToast('提交成功!');
-    if (mounted.current) {
-      leave();
-    }
+    submission.submit();
   };
 
   return (

@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, Router, readRecord, readText, useMounted} from 'rn-base';
+import {Bridge, Router, readRecord, readText, useMounted, useSubmission} from 'rn-base';
 import {quietToast} from 'rn-basebiz';
 import {
   KYTBottomSelect,
@@ -74,8 +74,6 @@ export function HelpInputView({route}: Props) {
   const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
   const [faultType, setFaultType] = useState<number | undefined>(undefined);
   const [latestTime] = useState(() => new Date());
-  // A ref, not state: two taps within one frame must not start two submissions.
-  const submitting = useRef(false);
   const mounted = useMounted();
   const inputRef = useRef<KYTTextInputHandle>(null);
   const faultSheetRef = useRef<KYTBottomSelectHandle>(null);
@@ -109,7 +107,7 @@ export function HelpInputView({route}: Props) {
       quietToast(`最多只能选择${MAX_PHOTOS}张图片`);
       return;
     }
-    if (submitting.current) {
+    if (submission.isBusy()) {
       return;
     }
     inputRef.current?.blur();
@@ -119,7 +117,7 @@ export function HelpInputView({route}: Props) {
   };
 
   const deletePhoto = (position: number) => {
-    if (!submitting.current) {
+    if (!submission.isBusy()) {
       setPhotos(chosen => chosen.filter((_photo, i) => i !== position));
     }
   };
@@ -145,8 +143,36 @@ export function HelpInputView({route}: Props) {
         });
   };
 
-  const submit = async () => {
-    if (submitting.current) {
+  /** Stores the photos, then sends the feedback; its outcome shows as a toast, also after the page has gone. */
+  const sendFeedback = async (): Promise<boolean> => {
+    let names: string;
+    try {
+      names = await uploadPhotos(photos, onGateway);
+    } catch (failure) {
+      quietToast(
+        failure instanceof HostUploadError ? (failure.hostMessage ?? UPLOAD_FAILED) : UPLOAD_FAILED,
+      );
+      return false;
+    }
+    try {
+      await send(names);
+    } catch (failure) {
+      quietToast(readText(readRecord(failure)?.message));
+      return false;
+    }
+    quietToast('提交成功!');
+    return true;
+  };
+  const submission = useSubmission(sendFeedback, {
+    deliver: sent => {
+      if (sent) {
+        leave();
+      }
+    },
+  });
+
+  const submit = () => {
+    if (submission.isBusy()) {
       return;
     }
     if (isFaultReport && faultType === undefined) {
@@ -162,29 +188,7 @@ export function HelpInputView({route}: Props) {
       return;
     }
     quietToast('提交中...');
-    submitting.current = true;
-    let names: string;
-    try {
-      names = await uploadPhotos(photos, onGateway);
-    } catch (failure) {
-      submitting.current = false;
-      quietToast(
-        failure instanceof HostUploadError ? (failure.hostMessage ?? UPLOAD_FAILED) : UPLOAD_FAILED,
-      );
-      return;
-    }
-    try {
-      await send(names);
-    } catch (failure) {
-      submitting.current = false;
-      quietToast(readText(readRecord(failure)?.message));
-      return;
-    }
-    submitting.current = false;
-    quietToast('提交成功!');
-    if (mounted.current) {
-      leave();
-    }
+    submission.submit();
   };
 
   return (
