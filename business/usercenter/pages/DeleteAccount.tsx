@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, Router, isRecord, useGuardedLoad} from 'rn-base';
+import {Bridge, Router, isRecord, useGuardedLoad, useSubmission} from 'rn-base';
 import {User, isOpenableLink, quietToast} from 'rn-basebiz';
 import {
   KYTButton,
@@ -64,7 +64,6 @@ export function DeleteAccount({route}: Props) {
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const checkRef = useRef<CheckViewHandle>(null);
   const loadingRef = useRef<CheckLoadingHandle>(null);
-  const running = useRef(false);
 
   const noticeLoad = useGuardedLoad(queryUnregisterNotice, {
     deliver: reply => {
@@ -147,23 +146,17 @@ export function DeleteAccount({route}: Props) {
     return !hasUnusedTickets(counts) || confirmed(TICKETS_MESSAGE, ['确认注销', '取消']);
   }
 
-  const apply = async () => {
-    if (running.current) {
+  const runApplication = async () => {
+    if (!(await confirmed(CONFIRM_MESSAGE, ['确认', '我再想想']))) {
       return;
     }
-    running.current = true;
-    try {
-      if (!(await confirmed(CONFIRM_MESSAGE, ['确认', '我再想想']))) {
-        return;
-      }
-      if (mj && !(await checkTickets())) {
-        return;
-      }
-      await (gateway ? deleteOnGateway() : deleteOnHost());
-    } finally {
-      running.current = false;
+    if (mj && !(await checkTickets())) {
+      return;
     }
+    await (gateway ? deleteOnGateway() : deleteOnHost());
   };
+  // One application at a time: a tap while one runs is dropped.
+  const application = useSubmission(runApplication, {deliver: () => {}});
 
   return (
     <View style={styles.page}>
@@ -194,7 +187,7 @@ export function DeleteAccount({route}: Props) {
           backgroundColor={KYTRNSkin.KYTButtonUIColor}
           textStyle={styles.buttonText}
           style={styles.button}
-          onPress={apply}
+          onPress={() => application.submit()}
         />
       </View>
       <CheckView ref={checkRef} />
