@@ -37,7 +37,7 @@ describe('AboutUs_HX', () => {
     expect(screen.getByText('给我们评分')).toBeOnTheScreen();
     expect(screen.queryByText('第二组入口')).not.toBeOnTheScreen();
     expect(screen.getByText(/^Belvask是Vexmoor轨道官方APP/)).toBeOnTheScreen();
-    expect(gateway.requestsTo(APP_MENUS).map(r => r.body)).toEqual(['{"page_code":"KYTAboutUs"}']);
+    expect(gateway.bodiesTo(APP_MENUS)).toEqual(['{"page_code":"KYTAboutUs"}']);
     await waitFor(() => expect(isBarLoading('关于我们')).toBe(false));
     expect(pageCityAsks()).toBe(1);
   });

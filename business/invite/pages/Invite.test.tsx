@@ -1,13 +1,10 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {fail, flushModalHost, host, openModule, shownImageUris} from 'host-sim';
+import {fail, flushModalHost, host, openModule, shownImageUris, withJestClock} from 'host-sim';
 import {COPIED, DOWNLOAD_BASE, IMAGE_BASE} from '../testFixtures';
 
 beforeAll(() => require('../index'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+afterEach(cleanup);
+withJestClock();
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const entry = (name: string) => screen.queryByRole('button', {name});

@@ -14,6 +14,7 @@ import {
   serviceReply,
   shownImageUris,
   untilAnswered,
+  withJestClock,
   withTestGateway,
 } from 'host-sim';
 import {APP_MENUS, CHECK_TICKET, HOST_UNREGISTER, USER_CANCEL} from '../testFixtures';
@@ -21,12 +22,11 @@ import {APP_MENUS, CHECK_TICKET, HOST_UNREGISTER, USER_CANCEL} from '../testFixt
 const gateway = withTestGateway();
 beforeAll(() => require('../index'));
 // The modals' slides and the spinner's turns run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await passTime(100);
   cleanup();
-  jest.useRealTimers();
 });
+withJestClock();
 
 const CONFIRM = {
   title: '提示',
@@ -251,7 +251,7 @@ describe('DeleteAccount', () => {
       await apply();
       await waitFor(() => expect(confirms()).toEqual([CONFIRM, TICKETS]));
       await flushModalHost();
-      expect(gateway.requestsTo(CHECK_TICKET).map(r => r.body)).toEqual(['{}']);
+      expect(gateway.bodiesTo(CHECK_TICKET)).toEqual(['{}']);
       expect(gateway.requestsTo(USER_CANCEL)).toEqual([]);
     });
 
