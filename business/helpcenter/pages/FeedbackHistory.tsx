@@ -20,7 +20,7 @@ import {helpcenterColors} from '../config/colors';
 import {SuggestionKind} from '../config/helpCenterConfig';
 import {FEEDBACK_DETAIL_ROUTE} from '../config/routeNames';
 import {faultTypeText, keepsRecordOf, kindGroupOf, readKind} from '../tools/feedbackKind';
-import {filteredPages, type ServicePage} from '../tools/filteredPages';
+import {filteredPages, type ServicePage} from './filteredPages';
 import {FeedbackEmptyView} from '../views/FeedbackEmptyView';
 
 type Props = StackScreenProps<ParamListBase>;

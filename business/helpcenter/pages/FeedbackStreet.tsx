@@ -10,7 +10,7 @@ import {helpcenterColors} from '../config/colors';
 import {FEEDBACK_SOURCE, SuggestionKind} from '../config/helpCenterConfig';
 import {checkPhone} from '../tools/checkPhone';
 import {readKind} from '../tools/feedbackKind';
-import {feedbackTimeNow} from '../tools/feedbackTime';
+import {feedbackTimeNow} from './feedbackTime';
 import {ContactField} from '../views/ContactField';
 import {SubmitButton} from '../views/SubmitButton';
 

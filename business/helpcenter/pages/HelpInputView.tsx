@@ -20,7 +20,7 @@ import {helpcenterColors} from '../config/colors';
 import {FAULT_TYPES, FEEDBACK_SOURCE, SuggestionKind} from '../config/helpCenterConfig';
 import {FEEDBACK_HISTORY_ROUTE} from '../config/routeNames';
 import {kindGroupOf, readKind} from '../tools/feedbackKind';
-import {FEEDBACK_TIME_FORMAT, feedbackTimeNow} from '../tools/feedbackTime';
+import {FEEDBACK_TIME_FORMAT, feedbackTimeNow} from './feedbackTime';
 import {helpImages} from '../views/helpImages';
 import {PhotoStrip, type ChosenPhoto} from '../views/PhotoStrip';
 import {SubmitButton} from '../views/SubmitButton';

@@ -15,7 +15,7 @@ import {DeleteAccountApi, queryUnregisterNotice} from '../api/DeleteAccountApi';
 import {unregisterOnHost} from '../api/hostUserBiz';
 import {usercenterColors} from '../config/colors';
 import {DELETE_ACCOUNT_SUCCESS_ROUTE} from '../config/routeNames';
-import {askLogin} from '../tools/askLogin';
+import {askLogin} from './askLogin';
 import {
   failureText,
   hasUnusedTickets,

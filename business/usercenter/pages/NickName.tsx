@@ -12,7 +12,7 @@ import {getLanguageStr, type LanguageKey} from '../config/LanguageString';
 import type {UserinfoDispatch} from '../state/configureUserinfoStore';
 import {userinfoAction} from '../state/userinfoAction';
 import {selectUserinfo} from '../state/userinfoReducer';
-import {useHostAppInfo} from '../views/useHostAppInfo';
+import {useHostAppInfo} from './useHostAppInfo';
 import {usercenterImages} from '../views/usercenterImages';
 
 type Props = StackScreenProps<ParamListBase>;
