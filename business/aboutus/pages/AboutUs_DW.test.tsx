@@ -1,3 +1,4 @@
+import {Image, StyleSheet} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {gatewayReply, host, openModule, passTime, withTestGateway} from 'host-sim';
 import {ABOUT_GROUPS, APP_MENUS} from '../testFixtures';
@@ -20,4 +21,25 @@ describe('AboutUs_DW', () => {
     fireEvent.press(screen.getByRole('button', {name: '返回'}));
     await waitFor(() => expect(host.state.moduleClosed).toBe(true));
   });
+
+  it.each(['hx', 'dw'])(
+    'draws the background picture over the whole page on %s',
+    async pagename => {
+      gateway.route(APP_MENUS, gatewayReply.ok({menu_groups: ABOUT_GROUPS}));
+      openModule('aboutus', {pagename});
+      expect(await screen.findByText('用户协议')).toBeOnTheScreen();
+      const [background] = screen
+        .UNSAFE_getAllByType(Image)
+        .filter(image => /aboutus_background\.png$/.test(image.props.source?.testUri));
+      expect(StyleSheet.flatten(background?.props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: '100%',
+      });
+      // the list and the stack settle within the test
+      await passTime(100);
+    },
+  );
 });

@@ -2,12 +2,12 @@ import React from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Router} from 'rn-base';
+import {Router, readText} from 'rn-base';
 import type {MenuItem} from 'rn-basebiz';
 import {KYTDynamicStyleSheet, KYTNavigationBar, KYTRNSkin, KYTRefreshListView} from 'rn-ui';
 import {AboutMenuRow} from '../views/AboutMenuRow';
 import {aboutusImages} from '../views/aboutusImages';
-import {openAboutItem, useAboutUs} from '../views/useAboutUs';
+import {openAboutItem, useAboutUs} from './useAboutUs';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -50,7 +50,7 @@ export function AboutUs_GH({navigation}: Props) {
           canRefresh={false}
           renderItem={({item, index}) => (
             <AboutMenuRow
-              name={item.item_name ?? ''}
+              name={readText(item.item_name) ?? ''}
               onPress={() => openAboutItem(item)}
               rowStyle={styles.row}
               textStyle={styles.rowText}

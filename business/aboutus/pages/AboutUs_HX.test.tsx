@@ -9,7 +9,9 @@ import {
   passTime,
   withTestGateway,
 } from 'host-sim';
-import {ABOUT_GROUPS, APP_MENUS} from '../testFixtures';
+import {ABOUT_GROUPS, APP_MENUS, menuItem} from '../testFixtures';
+
+const ABOUT_ITEM = menuItem('检查更新', 'KYTUpdateApp');
 
 const gateway = withTestGateway();
 beforeAll(() => require('../index'));
@@ -35,7 +37,7 @@ describe('AboutUs_HX', () => {
     expect(screen.getByText('给我们评分')).toBeOnTheScreen();
     expect(screen.queryByText('第二组入口')).not.toBeOnTheScreen();
     expect(screen.getByText(/^Belvask是Vexmoor轨道官方APP/)).toBeOnTheScreen();
-    expect(gateway.requestsTo(APP_MENUS).map(r => r.body)).toEqual(['{"page_code":"KYTAboutUs"}']);
+    expect(gateway.bodiesTo(APP_MENUS)).toEqual(['{"page_code":"KYTAboutUs"}']);
     await waitFor(() => expect(isBarLoading('关于我们')).toBe(false));
     expect(pageCityAsks()).toBe(1);
   });
@@ -75,19 +77,43 @@ describe('AboutUs_HX', () => {
   });
 
   it.each([
-    ['a group without items', menuReply([{style_code: '0', menu_items: []}]), []],
-    ['no group', menuReply([]), []],
-    ['a reply without groups', gatewayReply.ok({}), []],
-    ['a server error', gatewayReply.status(500), ['服务器内部错误']],
-  ])('shows the empty view after %s, with the road’s own toast only', async (_c, reply, toasts) => {
-    gateway.route(APP_MENUS, reply);
-    openModule('aboutus');
-    expect(await screen.findByText('暂无数据～')).toBeOnTheScreen();
-    await waitFor(() => expect(isBarLoading('关于我们')).toBe(false));
-    expect(host.state.toasts).toEqual(toasts);
-    // the list and the stack settle within the test
-    await passTime(100);
-  });
+    ['a group without items', menuReply([{style_code: '0', menu_items: []}]), [], 1],
+    ['a first group whose items are a text', menuReply([{menu_items: 'rows'}]), [], 1],
+    ['no group', menuReply([]), [], 0],
+    ['a reply without groups', gatewayReply.ok({}), [], 0],
+    ['a server error', gatewayReply.status(500), ['服务器内部错误'], 0],
+  ])(
+    'ends the list without rows after %s, with the road’s own toast only',
+    async (_c, reply, toasts, emptyViews) => {
+      gateway.route(APP_MENUS, reply);
+      openModule('aboutus');
+      await screen.findByText('V3.6.0');
+      await waitFor(() => expect(isBarLoading('关于我们')).toBe(false));
+      // the list and the stack settle within the test
+      await passTime(100);
+      expect(host.state.toasts).toEqual(toasts);
+      // the empty view only for a first group without items
+      expect(screen.queryAllByText('暂无数据～')).toHaveLength(emptyViews);
+      expect(screen.queryAllByRole('button')).toHaveLength(1 + emptyViews);
+    },
+  );
+
+  it.each(['hx', 'dw', 'gh'])(
+    'draws a menu item whose name is a record as an empty row on %s',
+    async pagename => {
+      gateway.route(
+        APP_MENUS,
+        menuReply([
+          {menu_items: [{...menuItem('', 'KYTOtherPage'), item_name: {text: '名字'}}, ABOUT_ITEM]},
+        ]),
+      );
+      openModule('aboutus', {pagename});
+      expect(await screen.findByText('检查更新')).toBeOnTheScreen();
+      expect(screen.getAllByRole('button')).toHaveLength(3);
+      // the list and the stack settle within the test
+      await passTime(100);
+    },
+  );
 
   it('reads "V" alone and asks for no city when the host has no app record', async () => {
     host.script('KYTRNRuntimeApi', 'getAppInfo', fail('无应用信息'));

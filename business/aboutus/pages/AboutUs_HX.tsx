@@ -2,6 +2,7 @@ import React from 'react';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {AboutUsClassicView} from '../views/AboutUsClassicView';
+import {openAboutItem, useAboutUs} from './useAboutUs';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -10,5 +11,15 @@ const DESCRIPTION =
 
 /** The HX edition's about page, also the module's first page. */
 export function AboutUs_HX({navigation}: Props) {
-  return <AboutUsClassicView navigation={navigation} description={DESCRIPTION} />;
+  const {listRef, barRef, version, loadMenu} = useAboutUs(navigation);
+  return (
+    <AboutUsClassicView
+      description={DESCRIPTION}
+      version={version}
+      listRef={listRef}
+      barRef={barRef}
+      loadMenu={loadMenu}
+      onItemPress={openAboutItem}
+    />
+  );
 }

@@ -1,24 +1,40 @@
-import React from 'react';
+import React, {type RefObject} from 'react';
 import {Image, ImageBackground, StyleSheet, Text, View} from 'react-native';
-import type {ParamListBase} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
-import {Router} from 'rn-base';
+import {Router, readText} from 'rn-base';
 import type {MenuItem} from 'rn-basebiz';
-import {KYTMeasure, KYTNavigationBar, KYTRNSkin, KYTRefreshListView, KYTSpace} from 'rn-ui';
+import {
+  KYTMeasure,
+  KYTNavigationBar,
+  KYTRNSkin,
+  KYTRefreshListView,
+  KYTSpace,
+  type KYTNavigationBarHandle,
+  type KYTRefreshListViewHandle,
+} from 'rn-ui';
 import {aboutusColors} from '../config/colors';
 import {AboutMenuRow} from './AboutMenuRow';
 import {aboutusImages} from './aboutusImages';
-import {openAboutItem, useAboutUs} from './useAboutUs';
 
 export interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
   /** The text under the version; an empty text takes the free height, pushing the menu down. */
   description: string;
+  version: string;
+  listRef: RefObject<KYTRefreshListViewHandle<MenuItem> | null>;
+  barRef: RefObject<KYTNavigationBarHandle | null>;
+  /** Asks for the menu when the list is first drawn. */
+  loadMenu: (page: number) => void;
+  onItemPress: (item: MenuItem) => void;
 }
 
 /** The about page of the HX and DW editions: logo, version and text over the background, then the menu. */
-export function AboutUsClassicView({navigation, description}: Props) {
-  const {listRef, barRef, version, loadMenu} = useAboutUs(navigation);
+export function AboutUsClassicView({
+  description,
+  version,
+  listRef,
+  barRef,
+  loadMenu,
+  onItemPress,
+}: Props) {
   return (
     <View style={styles.page}>
       <KYTNavigationBar
@@ -28,7 +44,11 @@ export function AboutUsClassicView({navigation, description}: Props) {
         barBorderBottomColor={aboutusColors.bar}
         leftItemFunc={() => Router.nativePop()}
       />
-      <ImageBackground source={aboutusImages.background} resizeMode="contain" style={styles.body}>
+      <ImageBackground
+        source={aboutusImages.background}
+        resizeMode="contain"
+        style={styles.body}
+        imageStyle={styles.background}>
         <Image source={aboutusImages.appIcon} style={styles.logo} />
         <Text style={styles.version}>{`V${version}`}</Text>
         <Text style={description ? styles.description : styles.filler}>{description}</Text>
@@ -40,8 +60,8 @@ export function AboutUsClassicView({navigation, description}: Props) {
             canRefresh={false}
             renderItem={({item}) => (
               <AboutMenuRow
-                name={item.item_name ?? ''}
-                onPress={() => openAboutItem(item)}
+                name={readText(item.item_name) ?? ''}
+                onPress={() => onItemPress(item)}
                 rowStyle={styles.row}
                 textStyle={styles.rowText}
                 separatorStyle={styles.separator}
@@ -57,6 +77,8 @@ export function AboutUsClassicView({navigation, description}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor},
   body: {flex: 1, alignItems: 'center'},
+  // sized to the page: an image without a size is drawn at its own small size in the corner
+  background: {width: '100%', height: '100%'},
   logo: {width: 74, height: 74, marginTop: 60},
   version: {marginTop: 12, fontSize: 15, color: aboutusColors.version},
   description: {

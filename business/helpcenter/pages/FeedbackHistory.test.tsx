@@ -1,11 +1,13 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   gatewayReply,
   host,
   listRows,
   openModule,
   passTime,
   pressBack,
+  pullToRefresh,
   scrollToEnd,
   serviceFailure,
   serviceReply,
@@ -124,4 +126,40 @@ describe('FeedbackHistory', () => {
       expect(host.state.toasts).toEqual([]);
     },
   );
+
+  it('refreshes while a next page loads, dropping that page when it comes', async () => {
+    const bodies: unknown[] = [];
+    host.serve(HOST_QUERY, (request: ServiceRequest) => {
+      bodies.push(request.body);
+      const page = Number((request.body as {currentPage: string}).currentPage);
+      return serviceReply({suggestions: hostRecords(10, 0, (page - 1) * 10)});
+    });
+    openModule('helpcenter', {pagename: 'history'});
+    expect(await screen.findByText('反馈1')).toBeOnTheScreen();
+    const late = host.hold(HOST_QUERY);
+    await scrollToEnd();
+    await arrivalOf(late);
+
+    await pullToRefresh();
+    // the held page 2 reaches the service only when released
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    late.release();
+    await passTime(100);
+    expect(listRows<{suggestionContent: string}>().map(r => r.suggestionContent)).toEqual(
+      hostRecords(10, 0).map(r => r.suggestionContent),
+    );
+    expect(bodies.map(b => (b as {currentPage: string}).currentPage)).toEqual(['1', '1', '2']);
+  });
+
+  it.each([
+    ['the gateway', {gateway: true}],
+    ['the host road', {}],
+  ])('leaves through the host when opened on its own on %s', async (_c, launch) => {
+    gateway.route(GATEWAY_QUERY, gatewayReply.ok({rows: []}));
+    host.serve(HOST_QUERY, serviceReply({suggestions: []}));
+    openModule('helpcenter', {pagename: 'history', ...launch});
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    pressBack();
+    await waitFor(() => expect(host.state.moduleClosed).toBe(true));
+  });
 });

@@ -20,7 +20,7 @@ import {helpcenterColors} from '../config/colors';
 import {SuggestionKind} from '../config/helpCenterConfig';
 import {FEEDBACK_DETAIL_ROUTE} from '../config/routeNames';
 import {faultTypeText, keepsRecordOf, kindGroupOf, readKind} from '../tools/feedbackKind';
-import {filteredPages, type ServicePage} from '../tools/filteredPages';
+import {filteredPages, type ServicePage} from './filteredPages';
 import {FeedbackEmptyView} from '../views/FeedbackEmptyView';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -57,7 +57,7 @@ function historyPages(kind: number, onGateway: boolean) {
 }
 
 /** The user's own feedback of one kind, newest as the service orders it. */
-export function FeedbackHistory({route}: Props) {
+export function FeedbackHistory({navigation, route}: Props) {
   const [{kind, onGateway, gateway}] = useState(() =>
     readParams(route.params as Record<string, unknown> | undefined),
   );
@@ -69,6 +69,12 @@ export function FeedbackHistory({route}: Props) {
     // the road showed its failure; an empty page ends the list (and shows the empty view)
     fail: (_error, page) => listRef.current?.asyncSuccess([], page),
   });
+
+  // A refresh supersedes a next page still loading: its late rows would follow the new page 1.
+  const loadPage = (page: number) => (page === 1 ? history.replace(page) : history.run(page));
+
+  // Opened by the host as the first page, it leaves through the host.
+  const leave = () => (navigation.canGoBack() ? Router.pop() : Router.nativePop());
 
   const openRecord = (record: FeedbackRecord) =>
     Router.push(FEEDBACK_DETAIL_ROUTE, {detailJSON: JSON.stringify(record), gateway});
@@ -92,10 +98,10 @@ export function FeedbackHistory({route}: Props) {
 
   return (
     <View style={styles.page}>
-      <KYTNavigationBar title={TITLES[kindGroupOf(kind)]} leftItemFunc={() => Router.pop()} />
+      <KYTNavigationBar title={TITLES[kindGroupOf(kind)]} leftItemFunc={leave} />
       <KYTRefreshListView<FeedbackRecord>
         ref={listRef}
-        asyncFunc={history.run}
+        asyncFunc={loadPage}
         renderItem={renderRecord}
         isSupportPagination
         pageSize={pages.size}

@@ -2,14 +2,15 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, Router, readRecord, readText, useMounted} from 'rn-base';
+import {Router, readRecord, readText, useSubmission} from 'rn-base';
+import {quietToast} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, type KYTTextInputHandle} from 'rn-ui';
 import {sendGatewaySuggestion, sendHostSuggestion} from '../api/suggestionApi';
 import {helpcenterColors} from '../config/colors';
 import {FEEDBACK_SOURCE, SuggestionKind} from '../config/helpCenterConfig';
 import {checkPhone} from '../tools/checkPhone';
 import {readKind} from '../tools/feedbackKind';
-import {feedbackTimeNow} from '../tools/feedbackTime';
+import {feedbackTimeNow} from './feedbackTime';
 import {ContactField} from '../views/ContactField';
 import {SubmitButton} from '../views/SubmitButton';
 
@@ -19,11 +20,6 @@ const MIN_LENGTH = 5;
 const FOCUS_DELAY_MS = 500;
 /** What the host road's service files contact messages under. */
 const CONTACT_SERVICE_ID = '12';
-
-const ignore = () => {};
-const toast = (text: string | undefined) => {
-  Bridge.ui.toast(text).catch(ignore);
-};
 
 function readParams(params: Record<string, unknown> = {}) {
   return {
@@ -56,8 +52,6 @@ export function FeedbackStreet({route}: Props) {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [suggestion, setSuggestion] = useState('');
-  const submitting = useRef(false);
-  const mounted = useMounted();
   const nameRef = useRef<KYTTextInputHandle>(null);
 
   useEffect(() => {
@@ -89,29 +83,36 @@ export function FeedbackStreet({route}: Props) {
         });
   };
 
-  const submit = async () => {
-    if (submitting.current) {
+  /** Sends the form; its outcome shows as a toast, also after the page has gone. */
+  const sendForm = async (): Promise<boolean> => {
+    try {
+      await send();
+    } catch (failure) {
+      quietToast(readText(readRecord(failure)?.message));
+      return false;
+    }
+    quietToast('提交成功!');
+    return true;
+  };
+  const submission = useSubmission(sendForm, {
+    deliver: sent => {
+      if (sent) {
+        leave();
+      }
+    },
+  });
+
+  const submit = () => {
+    if (submission.isBusy()) {
       return;
     }
     const refusal = refusalOf(userName, phone, suggestion);
     if (refusal !== undefined) {
-      toast(refusal);
+      quietToast(refusal);
       return;
     }
-    toast('提交中...');
-    submitting.current = true;
-    try {
-      await send();
-    } catch (failure) {
-      toast(readText(readRecord(failure)?.message));
-      return;
-    } finally {
-      submitting.current = false;
-    }
-    toast('提交成功!');
-    if (mounted.current) {
-      leave();
-    }
+    quietToast('提交中...');
+    submission.submit();
   };
 
   return (

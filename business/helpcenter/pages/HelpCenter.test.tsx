@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {DeviceEventEmitter} from 'react-native';
 import {
   gatewayReply,
   host,
@@ -27,11 +28,13 @@ const button = (name: string) => screen.getByRole('button', {name});
 const hostPushes = () =>
   host.callsOf('KYTRNPageApi', 'push').map(c => (c.args[0] as {url: string}).url);
 
-async function openMenu(groups: unknown[] = ROOT_MENU, launch: Record<string, unknown> = {}) {
+async function openMenu(groups: unknown = ROOT_MENU, launch: Record<string, unknown> = {}) {
   gateway.route(MENU_PATH, request =>
     gatewayReply.ok(
       menuAnswer(
-        (request.json as {page_code?: string}).page_code === 'KYTUserGuide' ? GUIDE_MENU : groups,
+        (request.json as {page_code?: string}).page_code === 'KYTUserGuide'
+          ? GUIDE_MENU
+          : (groups as unknown[]),
       ),
     ),
   );
@@ -97,6 +100,44 @@ describe('HelpCenter', () => {
         'KYTConveniencePage',
       ]),
     );
+  });
+
+  it.each([
+    ['a javascript: row', [{menu_items: [menuItem('脚本', ' javascript:alert(1)')]}], '脚本'],
+    ['a file: row', [{menu_items: [menuItem('文件', ' FILE:///etc/hosts')]}], '文件'],
+    [
+      'a javascript: tile',
+      [{menu_items: []}, {menu_items: [menuItem('瓷砖', '\tJavaScript:alert(1)')]}],
+      '瓷砖',
+    ],
+    ['a file: tile', [{menu_items: []}, {menu_items: [menuItem('图块', 'file:///x')]}], '图块'],
+  ])('sends %s nowhere', async (_c, groups, name) => {
+    await openMenu(groups);
+    fireEvent.press(button(name));
+    await passTime(100);
+    expect(host.callsOf('KYTRNPageApi')).toEqual([]);
+  });
+
+  it.each([
+    ['groups given as a record', {0: ROOT_MENU[0]}, []],
+    ['groups given as a text', 'menu', []],
+    ['items given as a text and a record', [{menu_items: 'rows'}, {menu_items: {a: 1}}], []],
+    [
+      'null groups and items',
+      [{menu_items: [null, menuItem('提建议', 'KYTMakeSuggestionsPage'), 'x']}, null],
+      ['提建议'],
+    ],
+    [
+      'a null first group',
+      [null, {menu_items: [null, menuItem('乘车码', 'KYTQRCodePage')]}],
+      ['乘车码'],
+    ],
+  ])('draws the readable entries of %s', async (_c, groups, shown) => {
+    await openMenu(groups);
+    // the entries, after the bar's back item; the empty view's refresh picture aside
+    const entries = screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
+    expect(entries.slice(1).filter(name => name !== '刷新')).toEqual(shown);
+    expect(screen.queryAllByText('暂无数据～')).toHaveLength(shown.length === 0 ? 1 : 0);
   });
 
   it('calls customer service only after the user chooses 拨打', async () => {
@@ -172,6 +213,15 @@ describe('HelpCenter', () => {
     await waitFor(() => expect(isBarLoading('帮助与反馈')).toBe(false));
     expect(screen.queryAllByRole('button')).toHaveLength(1);
     expect(host.state.toasts).toEqual([]);
+  });
+
+  it('subscribes to the host showing the module again at the root level only', async () => {
+    await openMenu();
+    const listeners = DeviceEventEmitter.listenerCount('onKytEnter');
+    fireEvent.press(button('使用指南'));
+    expect(await screen.findByRole('button', {name: '如何乘车'})).toBeOnTheScreen();
+    expect(DeviceEventEmitter.listenerCount('onKytEnter')).toBe(listeners);
+    await passTime(400); // the slide in
   });
 
   it('switches the swipe-back gesture off when the host shows the root level again', async () => {

@@ -6,12 +6,14 @@ import {
   Bridge,
   Router,
   iOSSwipe,
+  readRecord,
+  readRows,
   readText,
   useGuardedLoad,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
-import {Menu, User, type MenuGroup, type MenuItem} from 'rn-basebiz';
+import {Menu, User, isOpenableLink, type MenuItem} from 'rn-basebiz';
 import {
   KYTNavigationBar,
   KYTRNSkin,
@@ -52,12 +54,21 @@ function readParams(params: Record<string, unknown> = {}) {
   };
 }
 
-/** The first group's items as rows, then the second group's items as one grid entry. */
-function entriesOf(groups: MenuGroup[] | undefined): MenuEntry[] {
-  const [rows, grid] = groups ?? [];
-  const entries: MenuEntry[] = (rows?.menu_items ?? []).map(item => ({row: item}));
-  return grid?.menu_items ? [...entries, {grid: grid.menu_items}] : entries;
+/** The items of the group at `position` of a menu; none for anything unreadable. */
+function groupItems(groups: unknown, position: number): MenuItem[] | undefined {
+  const group = Array.isArray(groups) ? readRecord(groups[position]) : undefined;
+  return readRows<MenuItem>(group?.menu_items);
 }
+
+/** The first group's items as rows, then the second group's items as one grid entry. */
+function entriesOf(groups: unknown): MenuEntry[] {
+  const entries: MenuEntry[] = (groupItems(groups, 0) ?? []).map(item => ({row: item}));
+  const grid = groupItems(groups, 1);
+  return grid ? [...entries, {grid}] : entries;
+}
+
+/** Never subscribes: the levels below the root do not follow the host's showing again. */
+const noEvents = () => ({remove: () => {}});
 
 /** Opens a feedback form when the user is logged in; otherwise offers the login page. */
 async function openFeedbackForm(params: Record<string, unknown>): Promise<void> {
@@ -93,7 +104,7 @@ async function callCustomerService(item: MenuItem): Promise<void> {
 
 /**
  * The help menu of a server page code: customer service, the feedback forms, the user-guide
- * level and host pages. Server links open only as host pages or links, never as code.
+ * level and host pages. Server links open only through the link gate.
  */
 export function HelpCenter({navigation, route}: Props) {
   const {menuCode, isRoot, title, gateway} = readParams(
@@ -109,13 +120,14 @@ export function HelpCenter({navigation, route}: Props) {
   });
 
   useSwipeBack(isRoot ? navigation : null);
-  useSubscription(Bridge.monitor.onKytEnter, () => {
-    if (isRoot) {
-      iOSSwipe.setNavSwipe(false);
-    }
-  });
+  useSubscription(isRoot ? Bridge.monitor.onKytEnter : noEvents, () => iOSSwipe.setNavSwipe(false));
 
-  const openHostPage = (item: MenuItem) => Router.nativePush(readText(item.route_url));
+  // A server link goes to the host only when it names a page or a link, never code to run.
+  const openHostPage = (item: MenuItem) => {
+    if (isOpenableLink(item.route_url)) {
+      Router.nativePush(item.route_url);
+    }
+  };
 
   const openRow = (item: MenuItem) => {
     const url = readText(item.route_url) ?? '';

@@ -2,7 +2,8 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, Router, readRecord, readText, useMounted} from 'rn-base';
+import {Bridge, Router, readRecord, readText, useMounted, useSubmission} from 'rn-base';
+import {quietToast} from 'rn-basebiz';
 import {
   KYTBottomSelect,
   KYTCustomItemCell,
@@ -19,7 +20,7 @@ import {helpcenterColors} from '../config/colors';
 import {FAULT_TYPES, FEEDBACK_SOURCE, SuggestionKind} from '../config/helpCenterConfig';
 import {FEEDBACK_HISTORY_ROUTE} from '../config/routeNames';
 import {kindGroupOf, readKind} from '../tools/feedbackKind';
-import {FEEDBACK_TIME_FORMAT, feedbackTimeNow} from '../tools/feedbackTime';
+import {FEEDBACK_TIME_FORMAT, feedbackTimeNow} from './feedbackTime';
 import {helpImages} from '../views/helpImages';
 import {PhotoStrip, type ChosenPhoto} from '../views/PhotoStrip';
 import {SubmitButton} from '../views/SubmitButton';
@@ -38,9 +39,6 @@ const NO_FAULT_TYPE = '请选择故障类型';
 const TITLES = {suggestion: '意见反馈', optimization: '优化建议', fault: ''} as const;
 
 const ignore = () => {};
-const toast = (text: string | undefined) => {
-  Bridge.ui.toast(text).catch(ignore);
-};
 
 function readParams(params: Record<string, unknown> = {}) {
   const kind = readKind(params.suggestion_type) ?? SuggestionKind.faultReport;
@@ -76,8 +74,6 @@ export function HelpInputView({route}: Props) {
   const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
   const [faultType, setFaultType] = useState<number | undefined>(undefined);
   const [latestTime] = useState(() => new Date());
-  // A ref, not state: two taps within one frame must not start two submissions.
-  const submitting = useRef(false);
   const mounted = useMounted();
   const inputRef = useRef<KYTTextInputHandle>(null);
   const faultSheetRef = useRef<KYTBottomSelectHandle>(null);
@@ -108,10 +104,10 @@ export function HelpInputView({route}: Props) {
 
   const pressTile = (position: number | undefined) => {
     if (photos.length >= MAX_PHOTOS) {
-      toast(`最多只能选择${MAX_PHOTOS}张图片`);
+      quietToast(`最多只能选择${MAX_PHOTOS}张图片`);
       return;
     }
-    if (submitting.current) {
+    if (submission.isBusy()) {
       return;
     }
     inputRef.current?.blur();
@@ -121,7 +117,7 @@ export function HelpInputView({route}: Props) {
   };
 
   const deletePhoto = (position: number) => {
-    if (!submitting.current) {
+    if (!submission.isBusy()) {
       setPhotos(chosen => chosen.filter((_photo, i) => i !== position));
     }
   };
@@ -147,46 +143,52 @@ export function HelpInputView({route}: Props) {
         });
   };
 
-  const submit = async () => {
-    if (submitting.current) {
-      return;
-    }
-    if (isFaultReport && faultType === undefined) {
-      toast(NO_FAULT_TYPE);
-      return;
-    }
-    if (suggestion.length < MIN_LENGTH) {
-      toast(`输入不能少于${MIN_LENGTH}个字`);
-      return;
-    }
-    if (isFaultReport && date === '') {
-      toast('请选择时间');
-      return;
-    }
-    toast('提交中...');
-    submitting.current = true;
+  /** Stores the photos, then sends the feedback; its outcome shows as a toast, also after the page has gone. */
+  const sendFeedback = async (): Promise<boolean> => {
     let names: string;
     try {
       names = await uploadPhotos(photos, onGateway);
     } catch (failure) {
-      submitting.current = false;
-      toast(
+      quietToast(
         failure instanceof HostUploadError ? (failure.hostMessage ?? UPLOAD_FAILED) : UPLOAD_FAILED,
       );
-      return;
+      return false;
     }
     try {
       await send(names);
     } catch (failure) {
-      submitting.current = false;
-      toast(readText(readRecord(failure)?.message));
+      quietToast(readText(readRecord(failure)?.message));
+      return false;
+    }
+    quietToast('提交成功!');
+    return true;
+  };
+  const submission = useSubmission(sendFeedback, {
+    deliver: sent => {
+      if (sent) {
+        leave();
+      }
+    },
+  });
+
+  const submit = () => {
+    if (submission.isBusy()) {
       return;
     }
-    submitting.current = false;
-    toast('提交成功!');
-    if (mounted.current) {
-      leave();
+    if (isFaultReport && faultType === undefined) {
+      quietToast(NO_FAULT_TYPE);
+      return;
     }
+    if (suggestion.length < MIN_LENGTH) {
+      quietToast(`输入不能少于${MIN_LENGTH}个字`);
+      return;
+    }
+    if (isFaultReport && date === '') {
+      quietToast('请选择时间');
+      return;
+    }
+    quietToast('提交中...');
+    submission.submit();
   };
 
   return (

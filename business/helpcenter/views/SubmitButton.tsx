@@ -5,10 +5,8 @@ import {helpcenterColors} from '../config/colors';
 
 export interface Props {
   /** Runs the form's submission; its outcome is the form's to show. */
-  onSubmit: () => Promise<void>;
+  onSubmit: () => void;
 }
-
-const ignore = () => {};
 
 /** The forms' "提交" button in the skin's button colour. */
 export function SubmitButton({onSubmit}: Props) {
@@ -19,9 +17,7 @@ export function SubmitButton({onSubmit}: Props) {
       height={44}
       backgroundColor={KYTRNSkin.KYTButtonUIColor}
       textStyle={styles.text}
-      onPress={() => {
-        onSubmit().catch(ignore);
-      }}
+      onPress={onSubmit}
     />
   );
 }

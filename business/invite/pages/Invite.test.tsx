@@ -1,13 +1,10 @@
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {fail, flushModalHost, host, openModule, shownImageUris} from 'host-sim';
+import {fail, flushModalHost, host, openModule, shownImageUris, withJestClock} from 'host-sim';
 import {COPIED, DOWNLOAD_BASE, IMAGE_BASE} from '../testFixtures';
 
 beforeAll(() => require('../index'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+afterEach(cleanup);
+withJestClock();
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const entry = (name: string) => screen.queryByRole('button', {name});
@@ -37,6 +34,21 @@ describe('Invite', () => {
     expect(screen.getByText('城市通')).toBeOnTheScreen();
     expect(screen.getByText(/下载城市通App。$/)).toBeOnTheScreen();
     expect(screen.getByLabelText('邀请二维码')).toBeOnTheScreen();
+    expect(screen.getByTestId('invite-qrcode')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a city code too long for a QR code', 'x'.repeat(3000), `index${'x'.repeat(3000)}.html`],
+    ['a city id that is no city code', '8642/../x?y=1#z', undefined],
+    ['a city id that is a record', {code: '8642'}, undefined],
+  ])('draws no QR code for %s and stays open', async (_c, cityId, copied) => {
+    host.state.cityInfo = {cityId, cityName: '某市'} as never;
+    await openInvite();
+    expect(screen.getByRole('header', {name: '邀请好友'})).toBeOnTheScreen();
+    expect(screen.queryByTestId('invite-qrcode')).not.toBeOnTheScreen();
+    await shareBy('链接');
+    // only a city code makes a link to copy
+    expect(host.state.clipboard).toBe(copied === undefined ? '' : `${DOWNLOAD_BASE}${copied}`);
   });
 
   it.each([

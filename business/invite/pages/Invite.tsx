@@ -3,9 +3,9 @@ import {StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {readText, useSwipeBack} from 'rn-base';
+import {quietToast} from 'rn-basebiz';
 import {copyToClipboard} from '../api/clipboard';
 import {HostShareError, shareThroughHost} from '../api/hostShare';
-import {showToast} from '../api/hostToast';
 import {CityConfig, LINK_COPIED, shareSteps, type ShareType} from '../config/CityConfig';
 import {inviteColors} from '../config/colors';
 import {avatarAddress, decodedTitle, downloadLink, offersQRCode} from '../tools/inviteLinks';
@@ -61,7 +61,7 @@ export function Invite({navigation, route}: Props) {
       cardRef.current?.toggleQRCodeModal();
     } else if (entry.type === 'URLLink') {
       copyToClipboard(link).then(
-        () => showToast(LINK_COPIED),
+        () => quietToast(LINK_COPIED),
         () => {},
       );
     } else {
@@ -71,9 +71,9 @@ export function Invite({navigation, route}: Props) {
         type: entry.type,
         url: link,
       }).then(
-        () => showToast('分享成功'),
+        () => quietToast('分享成功'),
         (failure: unknown) =>
-          showToast((failure instanceof HostShareError && failure.hostMessage) || '分享失败'),
+          quietToast((failure instanceof HostShareError && failure.hostMessage) || '分享失败'),
       );
     }
   };

@@ -1,13 +1,10 @@
 import {cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {fail, flushModalHost, host, onPlatform, openModule} from 'host-sim';
+import {fail, flushModalHost, host, onPlatform, openModule, withJestClock} from 'host-sim';
 import {COPIED, DOWNLOAD_BASE, PB_SITE} from '../testFixtures';
 
 beforeAll(() => require('../index'));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+afterEach(cleanup);
+withJestClock();
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 

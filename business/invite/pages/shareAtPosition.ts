@@ -1,7 +1,7 @@
 import type {ShareRecord} from 'rn-base';
+import {quietToast} from 'rn-basebiz';
 import {copyToClipboard} from '../api/clipboard';
 import {shareThroughHost} from '../api/hostShare';
-import {showToast} from '../api/hostToast';
 import {HOST_SHARE_TYPES} from '../config/CityConfig';
 
 export interface PositionShare {
@@ -21,7 +21,7 @@ export interface PositionShare {
 export function shareAtPosition(position: number, share: PositionShare): void {
   if (position === share.copyAt) {
     copyToClipboard(share.url).then(
-      () => showToast(share.copied),
+      () => quietToast(share.copied),
       () => {},
     );
     return;
@@ -32,6 +32,6 @@ export function shareAtPosition(position: number, share: PositionShare): void {
   }
   const record: ShareRecord = {title: share.title, content: share.content, type, url: share.url};
   shareThroughHost(share.image === undefined ? record : {...record, image: share.image}).catch(() =>
-    showToast('分享失败'),
+    quietToast('分享失败'),
   );
 }

@@ -1,10 +1,15 @@
 import {readText} from 'rn-base';
 import {DOWNLOAD_PAGE_BASE, IMAGE_STORE_BASE} from '../config/settings';
 
-/** The city's download page; none while the city is not known. */
+/** A city code as the host gives it: letters and digits. */
+const CITY_CODE = /^[0-9A-Za-z]+$/;
+
+/** The city's download page; none while the city is not known or is no city code. */
 export const downloadLink = (cityId: unknown): string | undefined => {
   const city = readText(cityId);
-  return city === undefined ? undefined : `${DOWNLOAD_PAGE_BASE}index${city}.html`;
+  return city === undefined || !CITY_CODE.test(city)
+    ? undefined
+    : `${DOWNLOAD_PAGE_BASE}index${encodeURIComponent(city)}.html`;
 };
 
 export interface WebPageFields {

@@ -24,7 +24,7 @@ export function InvitationContent({logo, appName, link, steps, button}: Props) {
       {logo ? <Image source={logo} style={styles.logo} /> : null}
       <Text style={styles.appName}>{appName}</Text>
       <View style={styles.code} accessibilityLabel={link === undefined ? undefined : '邀请二维码'}>
-        {link === undefined ? null : <QrCode value={link} size={172} />}
+        {link === undefined ? null : <QrCode value={link} size={172} testID="invite-qrcode" />}
       </View>
       <View style={styles.steps}>
         <Text style={styles.heading}>如何分享：</Text>

@@ -14,6 +14,7 @@ import {
   serviceReply,
   shownImageUris,
   untilAnswered,
+  withJestClock,
   withTestGateway,
 } from 'host-sim';
 import {APP_MENUS, CHECK_TICKET, HOST_UNREGISTER, USER_CANCEL} from '../testFixtures';
@@ -21,12 +22,11 @@ import {APP_MENUS, CHECK_TICKET, HOST_UNREGISTER, USER_CANCEL} from '../testFixt
 const gateway = withTestGateway();
 beforeAll(() => require('../index'));
 // The modals' slides and the spinner's turns run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await passTime(100);
   cleanup();
-  jest.useRealTimers();
 });
+withJestClock();
 
 const CONFIRM = {
   title: '提示',
@@ -101,6 +101,16 @@ describe('DeleteAccount', () => {
     await waitFor(() => expect(host.state.pages).toEqual([{url: 'KYTNoticePage', params: {}}]));
   });
 
+  it.each([' javascript:alert(1)', 'FILE:///data/notice.html'])(
+    'opens no notice link %p from "《重要提醒》"',
+    async link => {
+      await openDeletion({}, [{style_code: '0', menu_items: [{item_desc: 'D', route_url: link}]}]);
+      fireEvent.press(screen.getByText('《重要提醒》'));
+      await passTime(100);
+      expect(host.callsOf('KYTRNPageApi')).toEqual([]);
+    },
+  );
+
   it('asks a user who is not logged in to log in', async () => {
     host.state.user = {};
     answer(0);
@@ -173,6 +183,12 @@ describe('DeleteAccount', () => {
       ['1. 哎呀，路上有点堵，请稍后再试'],
     ],
     [
+      'a gateway verdict "false"',
+      {gateway: true},
+      () => gateway.route(USER_CANCEL, gatewayReply.ok({pass: 'false'})),
+      ['1. 哎呀，路上有点堵，请稍后再试'],
+    ],
+    [
       'a host refusal',
       {},
       () => host.serve(HOST_UNREGISTER, serviceFailure('50000', '有欠款')),
@@ -235,7 +251,7 @@ describe('DeleteAccount', () => {
       await apply();
       await waitFor(() => expect(confirms()).toEqual([CONFIRM, TICKETS]));
       await flushModalHost();
-      expect(gateway.requestsTo(CHECK_TICKET).map(r => r.body)).toEqual(['{}']);
+      expect(gateway.bodiesTo(CHECK_TICKET)).toEqual(['{}']);
       expect(gateway.requestsTo(USER_CANCEL)).toEqual([]);
     });
 

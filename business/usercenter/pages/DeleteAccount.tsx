@@ -2,8 +2,8 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, Router, isRecord, useGuardedLoad} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {Bridge, Router, isRecord, useGuardedLoad, useSubmission} from 'rn-base';
+import {User, isOpenableLink, quietToast} from 'rn-basebiz';
 import {
   KYTButton,
   KYTImageView,
@@ -15,7 +15,7 @@ import {DeleteAccountApi, queryUnregisterNotice} from '../api/DeleteAccountApi';
 import {unregisterOnHost} from '../api/hostUserBiz';
 import {usercenterColors} from '../config/colors';
 import {DELETE_ACCOUNT_SUCCESS_ROUTE} from '../config/routeNames';
-import {askLogin} from '../tools/askLogin';
+import {askLogin} from './askLogin';
 import {
   failureText,
   hasUnusedTickets,
@@ -44,8 +44,6 @@ const confirmed = (message: string, buttonLabels: [string, string]) =>
     .then(index => index === 0)
     .catch(() => false);
 
-const toast = (text: string) => Bridge.ui.toast(text).catch(() => {});
-
 /**
  * Tells the host that the account is gone. A host that fails it, or cannot, would keep the
  * deleted account logged in: the user is then logged out through the user module.
@@ -66,7 +64,6 @@ export function DeleteAccount({route}: Props) {
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const checkRef = useRef<CheckViewHandle>(null);
   const loadingRef = useRef<CheckLoadingHandle>(null);
-  const running = useRef(false);
 
   const noticeLoad = useGuardedLoad(queryUnregisterNotice, {
     deliver: reply => {
@@ -98,6 +95,13 @@ export function DeleteAccount({route}: Props) {
     }
   }
 
+  // The server's link goes to the host only through the link gate.
+  const openNotice = () => {
+    if (isOpenableLink(notice.link)) {
+      Router.nativePush(notice.link);
+    }
+  };
+
   const showReasons = (reasons: string[]) => {
     checkRef.current?.setCheckList(reasons);
     checkRef.current?.toggleCheckViewModal();
@@ -119,7 +123,7 @@ export function DeleteAccount({route}: Props) {
     try {
       reply = await underSpinner(DeleteAccountApi.gateWayunregister);
     } catch (failure) {
-      toast(failureText(failure));
+      quietToast(failureText(failure));
       return;
     }
     const verdict = readDeletionVerdict(reply);
@@ -136,29 +140,23 @@ export function DeleteAccount({route}: Props) {
     try {
       counts = await underSpinner(DeleteAccountApi.mj_checkTicket);
     } catch (failure) {
-      toast(failureText(failure));
+      quietToast(failureText(failure));
       return false;
     }
     return !hasUnusedTickets(counts) || confirmed(TICKETS_MESSAGE, ['确认注销', '取消']);
   }
 
-  const apply = async () => {
-    if (running.current) {
+  const runApplication = async () => {
+    if (!(await confirmed(CONFIRM_MESSAGE, ['确认', '我再想想']))) {
       return;
     }
-    running.current = true;
-    try {
-      if (!(await confirmed(CONFIRM_MESSAGE, ['确认', '我再想想']))) {
-        return;
-      }
-      if (mj && !(await checkTickets())) {
-        return;
-      }
-      await (gateway ? deleteOnGateway() : deleteOnHost());
-    } finally {
-      running.current = false;
+    if (mj && !(await checkTickets())) {
+      return;
     }
+    await (gateway ? deleteOnGateway() : deleteOnHost());
   };
+  // One application at a time: a tap while one runs is dropped.
+  const application = useSubmission(runApplication, {deliver: () => {}});
 
   return (
     <View style={styles.page}>
@@ -178,7 +176,7 @@ export function DeleteAccount({route}: Props) {
       <View style={styles.bottom}>
         <Text style={styles.agreement}>
           点击“申请注销”按钮，即表示你已阅读并同意
-          <Text style={styles.link} onPress={() => Router.nativePush(notice.link)}>
+          <Text style={styles.link} onPress={openNotice}>
             《重要提醒》
           </Text>
         </Text>
@@ -189,7 +187,7 @@ export function DeleteAccount({route}: Props) {
           backgroundColor={KYTRNSkin.KYTButtonUIColor}
           textStyle={styles.buttonText}
           style={styles.button}
-          onPress={apply}
+          onPress={() => application.submit()}
         />
       </View>
       <CheckView ref={checkRef} />

@@ -118,4 +118,11 @@ describe('NickName', () => {
     await onProfile();
     expect(screen.getByText('小明')).toBeOnTheScreen();
   });
+
+  it.each(ROADS)('leaves through the host when opened on its own, launch %p', async launch => {
+    openModule('usercenter', {pagename: 'nickname', ...launch});
+    await screen.findByPlaceholderText('请输入新昵称');
+    pressBack();
+    await waitFor(() => expect(host.state.moduleClosed).toBe(true));
+  });
 });

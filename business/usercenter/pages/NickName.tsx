@@ -4,7 +4,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
 import {Bridge, Router, useMounted} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {User, quietToast} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, KYTTextInput, type KYTTextInputHandle} from 'rn-ui';
 import {modifyUserOnGateway, modifyUserOnHost} from '../api/userApi';
 import {usercenterColors} from '../config/colors';
@@ -12,7 +12,7 @@ import {getLanguageStr, type LanguageKey} from '../config/LanguageString';
 import type {UserinfoDispatch} from '../state/configureUserinfoStore';
 import {userinfoAction} from '../state/userinfoAction';
 import {selectUserinfo} from '../state/userinfoReducer';
-import {useHostAppInfo} from '../views/useHostAppInfo';
+import {useHostAppInfo} from './useHostAppInfo';
 import {usercenterImages} from '../views/usercenterImages';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -20,7 +20,7 @@ type Props = StackScreenProps<ParamListBase>;
 const NICKNAME_MAX_LENGTH = 20;
 
 /** Edits the nick name; `gateway` saves it on the signed gateway, else on the host-relayed service. */
-export function NickName({route}: Props) {
+export function NickName({navigation, route}: Props) {
   const dispatch = useDispatch<UserinfoDispatch>();
   const [gateway] = useState(
     () => (route.params as {gateway?: unknown} | undefined)?.gateway === true,
@@ -34,6 +34,8 @@ export function NickName({route}: Props) {
   const mounted = useMounted();
 
   const label = (key: LanguageKey) => getLanguageStr(language, key);
+  // Opened by the host as the first page, it leaves through the host.
+  const back = () => (navigation.canGoBack() ? Router.pop() : Router.nativePop());
 
   const save = () => {
     if (gateway) {
@@ -45,29 +47,29 @@ export function NickName({route}: Props) {
       return;
     }
     if (text === current) {
-      Router.pop();
+      back();
       return;
     }
     const name = text;
     (gateway ? modifyUserOnGateway({nickname: name}) : modifyUserOnHost({nickname: name})).then(
       () => {
-        Bridge.ui.toast('昵称修改成功').catch(() => {});
+        quietToast('昵称修改成功');
         dispatch(userinfoAction.setUserNick(name));
         User.saveUser({nickname: name}).catch(() => {});
         // the user may have left meanwhile: never pop the page below
         if (mounted.current) {
-          Router.pop();
+          back();
         }
       },
       () => {
-        Bridge.ui.toast('昵称修改失败').catch(() => {});
+        quietToast('昵称修改失败');
       },
     );
   };
 
   const leave = () => {
     if (text === current) {
-      Router.pop();
+      back();
       return;
     }
     Bridge.ui
@@ -78,7 +80,7 @@ export function NickName({route}: Props) {
       })
       .then(index => {
         if (index !== 0 && mounted.current) {
-          Router.pop();
+          back();
         }
       })
       .catch(() => {});

@@ -12,9 +12,9 @@ import {selectUserinfo} from '../state/userinfoReducer';
 import {AvatarView} from '../views/AvatarView';
 import {QRCodeCard} from '../views/QRCodeCard';
 import {RealNameRow} from '../views/RealNameRow';
-import {useAvatarChange} from '../views/useAvatarChange';
-import {useHostAppInfo} from '../views/useHostAppInfo';
-import {useUserRecord} from '../views/useUserRecord';
+import {useAvatarChange} from './useAvatarChange';
+import {useHostAppInfo} from './useHostAppInfo';
+import {useUserRecord} from './useUserRecord';
 import {usercenterImages} from '../views/usercenterImages';
 
 type Props = StackScreenProps<ParamListBase>;

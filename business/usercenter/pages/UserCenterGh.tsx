@@ -10,8 +10,8 @@ import {NICKNAME_ROUTE} from '../config/routeNames';
 import {selectUserinfo} from '../state/userinfoReducer';
 import {AvatarView} from '../views/AvatarView';
 import {RealNameRow} from '../views/RealNameRow';
-import {useAvatarChange} from '../views/useAvatarChange';
-import {useUserRecord} from '../views/useUserRecord';
+import {useAvatarChange} from './useAvatarChange';
+import {useUserRecord} from './useUserRecord';
 import {usercenterImages} from '../views/usercenterImages';
 
 type Props = StackScreenProps<ParamListBase>;

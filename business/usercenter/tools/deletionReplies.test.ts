@@ -48,4 +48,18 @@ describe('the deletion replies', () => {
   ])('reads the verdict of %p as %p', (reply, verdict) => {
     expect(readDeletionVerdict(reply)).toEqual(verdict);
   });
+
+  it.each([1, '1', true])('passes the deletion for the flag %p', pass => {
+    expect(readDeletionVerdict({pass})).toEqual({pass: true});
+  });
+
+  it.each(['false', {}, [], -1, 'NaN', 2, 'true', '0'])(
+    'refuses the deletion for the flag %p, with its reasons',
+    pass => {
+      expect(readDeletionVerdict({pass, reject_variable_list: [{reject_msg: '欠款'}]})).toEqual({
+        pass: false,
+        reasons: ['欠款'],
+      });
+    },
+  );
 });

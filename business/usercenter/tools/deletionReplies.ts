@@ -1,6 +1,5 @@
-import {readNumber, readRecord, readRows, readRowsOf, readText} from 'rn-base';
+import {readFlag, readNumber, readRecord, readRows, readRowsOf, readText} from 'rn-base';
 import type {MenuGroup, MenuItem} from 'rn-basebiz';
-import {isProfileFlagSet} from './profileRules';
 
 /** What the deletion page shows of the server's notice. */
 export interface DeletionNotice {
@@ -37,14 +36,14 @@ export function hasUnusedTickets(reply: unknown): boolean {
 }
 
 /**
- * The gateway's answer to a deletion: passed, or the reasons in their order. A refusal that
+ * The gateway's answer to a deletion: passed only by a set flag, or the reasons in their order. A refusal that
  * lists no reason gets the road's fallback text, so the user is never shown an empty list.
  */
 export function readDeletionVerdict(
   reply: unknown,
 ): {pass: true} | {pass: false; reasons: string[]} {
   const answer = readRecord(reply);
-  if (isProfileFlagSet(answer?.pass)) {
+  if (readFlag(answer?.pass)) {
     return {pass: true};
   }
   const reasons = (readRows<Record<string, unknown>>(answer?.reject_variable_list) ?? []).flatMap(

@@ -4,7 +4,7 @@ import {HostEvents, isRecord, useLatest, useSubscription} from 'rn-base';
 import {User} from 'rn-basebiz';
 import type {UserinfoDispatch} from '../state/configureUserinfoStore';
 import {userinfoAction} from '../state/userinfoAction';
-import {askLogin} from '../tools/askLogin';
+import {askLogin} from './askLogin';
 
 /**
  * Keeps the displayed profile on the host's user record: loads it once `enabled`, and again on

@@ -34,4 +34,30 @@ describe('filteredPages', () => {
     expect((await page(1)).map(r => r.n)).toEqual([0, 1]);
     expect(asked).toEqual([1, 1]);
   });
+
+  it('keeps a page read from before a new page 1 out of the new run', async () => {
+    const {asked, fetchPage} = service('aaaaaa', 2);
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    let calls = 0;
+    // the second call, for page 2, waits until released
+    const page = filteredPages(
+      async (n: number) => {
+        calls += 1;
+        if (calls === 2) {
+          await held;
+        }
+        return fetchPage(n);
+      },
+      isA,
+      2,
+    );
+    await page(1);
+    const stale = page(2);
+    expect((await page(1)).map(r => r.n)).toEqual([0, 1]);
+    release();
+    await stale;
+    expect((await page(2)).map(r => r.n)).toEqual([2, 3]);
+    expect(asked).toEqual([1, 1, 2, 2]);
+  });
 });

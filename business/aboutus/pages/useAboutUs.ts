@@ -9,7 +9,7 @@ import {
   type CityInfo,
   type SwipeNavigation,
 } from 'rn-base';
-import {Menu, type MenuItem} from 'rn-basebiz';
+import {Menu, quietToast, type MenuItem} from 'rn-basebiz';
 import type {KYTNavigationBarHandle, KYTRefreshListViewHandle} from 'rn-ui';
 import {queryAboutMenu} from '../api/aboutUsApi';
 import {ABOUT_MENU_ROUTES, UP_TO_DATE_TEXT} from '../config/menuRoutes';
@@ -34,7 +34,7 @@ export function openAboutItem(item: MenuItem) {
       return;
     case ABOUT_MENU_ROUTES.updateApp:
       // No version check is made: the host updates the app itself.
-      Bridge.ui.toast(UP_TO_DATE_TEXT).catch(() => {});
+      quietToast(UP_TO_DATE_TEXT);
       return;
     default:
       Menu.menuRouter(item);
@@ -69,14 +69,22 @@ export function useAboutUs(navigation: SwipeNavigation | undefined) {
       .catch(() => {});
   }, [mounted]);
 
-  const show = (rows: MenuItem[]) => {
-    setItems(rows);
-    listRef.current?.asyncSuccess(rows, 1);
+  // Without a first group, or after a failure the road showed, the list ends with no rows;
+  // only a first group without items is an empty menu.
+  const showNone = () => {
+    setItems([]);
+    listRef.current?.asyncFail();
   };
   const menu = useGuardedLoad((_page: number) => queryAboutMenu(), {
-    deliver: show,
-    // The road showed the failure; the list ends its indicator with no rows.
-    fail: () => show([]),
+    deliver: rows => {
+      if (rows === undefined) {
+        showNone();
+        return;
+      }
+      setItems(rows);
+      listRef.current?.asyncSuccess(rows, 1);
+    },
+    fail: showNone,
     busy: busy => barRef.current?.loading(busy),
   });
 

@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {Bridge, readRecord, readText, type PickedImage} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {User, quietToast} from 'rn-basebiz';
 import {asyncUpload} from 'rn-oss';
 import {modifyUserOnGateway, modifyUserOnHost} from '../api/userApi';
 import type {UserinfoDispatch} from '../state/configureUserinfoStore';
@@ -31,7 +31,7 @@ const NO_FILE_ID = '头像地址返回为空，请重新上传';
 /** Closes the waiting indicator, then shows the outcome. */
 async function finish(message: string) {
   await Bridge.ui.closeWaiting().catch(() => {});
-  await Bridge.ui.toast(message).catch(() => {});
+  await quietToast(message);
 }
 
 const storeObject = (key: string, path: string) =>
