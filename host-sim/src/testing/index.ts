@@ -14,3 +14,4 @@ export {arrivalOf} from './arrival';
 export {typePassGuard, isPassGuardDrawn} from './passGuard';
 export {serviceBodies} from './serviceRequests';
 export {letHostAnswer, untilAnswered, withJestClock} from './jestClock';
+export {pointsLeft} from './pictureDirection';
