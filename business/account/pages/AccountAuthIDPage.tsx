@@ -40,7 +40,7 @@ interface Document {
 
 /**
  * The type matching the user's own, with the user's number; else the first accepted type with an
- * empty number. An empty list selects nothing new.
+ * empty number. An empty list keeps the selection as it is.
  */
 function p_checkAuthIDTypes(
   idTypes: CertificateType[],
@@ -64,8 +64,13 @@ export function AccountAuthIDPage({navigation, route}: Props) {
   const idTypes = readRows<CertificateType>(params.supportCertType) ?? [RESIDENT_ID_CARD];
   const [authIDName, setAuthIDName] = useState('');
   const [document, setDocument] = useState<Document>(() =>
-    p_checkAuthIDTypes(idTypes, undefined, '', {authIDNum: ''}),
+    p_checkAuthIDTypes(idTypes, undefined, '', {
+      idTypeItem: RESIDENT_ID_CARD,
+      authIDType: RESIDENT_ID_CARD.id_type,
+      authIDNum: '',
+    }),
   );
+  const [nameLocked, setNameLocked] = useState(false);
   const [authIDNumDisabled, setAuthIDNumDisabled] = useState(false);
   const [effectDate, setEffectDate] = useState<{text: string; date: Date}>();
   const [invalidDate, setInvalidDate] = useState<{text: string; date: Date}>();
@@ -92,7 +97,9 @@ export function AccountAuthIDPage({navigation, route}: Props) {
         );
         setDocument(found);
         // A verified user's own data is locked, but an empty number is never locked.
-        setAuthIDNumDisabled(isFlagged(user.real_name_auth) && found.authIDNum !== '');
+        const verified = isFlagged(user.real_name_auth);
+        setNameLocked(verified);
+        setAuthIDNumDisabled(verified && found.authIDNum !== '');
       },
       () => {},
     );
@@ -103,7 +110,7 @@ export function AccountAuthIDPage({navigation, route}: Props) {
   const p_tapNextButton = () => {
     Keyboard.dismiss();
     const {idTypeItem, authIDType, authIDNum} = document;
-    const failure = !(authIDNumDisabled || isValidName(authIDName))
+    const failure = !(nameLocked || isValidName(authIDName))
       ? '请输入正确的姓名'
       : !idTypeItem
         ? '请选择证件类型'
@@ -189,7 +196,7 @@ export function AccountAuthIDPage({navigation, route}: Props) {
             placeholder="请输入真实姓名"
             maxLength={40}
             value={authIDName}
-            editable={!authIDNumDisabled}
+            editable={!nameLocked}
             onChangeText={setAuthIDName}
             textInputStyle={styles.input}
             showBottomLine
@@ -198,7 +205,7 @@ export function AccountAuthIDPage({navigation, route}: Props) {
           <KYTCustomItemCell
             text="证件类型："
             textStyle={styles.rowText}
-            rightText={document.idTypeItem?.id_type_name ?? '请选择证件类型'}
+            rightText={readText(document.idTypeItem?.id_type_name) ?? '请选择证件类型'}
             rightTextStyle={styles.rightText}
             showArrow
             showBottomLine

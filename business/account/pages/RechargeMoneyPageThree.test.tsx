@@ -85,6 +85,9 @@ describe('direct recharge', () => {
     ['0.456', {}, '0.45', [], '45'],
     ['.', {}, '0.01', ['充值金额最小为0.01'], '1'],
     ['3', {min_amount: 500, max_amount: 100000}, '5', ['充值金额请输入5 － 1000间的数！'], '500'],
+    ['1.1', {max_amount: 110}, '1.1', [], '110'],
+    ['0.29', {min_amount: 29}, '0.29', [], '29'],
+    ['0.57', {min_amount: 57, max_amount: '57'}, '0.57', [], '57'],
   ])(
     'a custom %j under %j becomes %j with toasts %j, ordering %j fen',
     async (typed, bounds, shown, toasts, fen) => {
@@ -101,6 +104,24 @@ describe('direct recharge', () => {
       expect(bodiesTo(ORDER).map(b => (b as {amount: string}).amount)).toEqual([fen]);
     },
   );
+
+  it('shows a failed load with a retry and no pay button, then the meals', async () => {
+    const answers: ServiceAnswer[] = [
+      serviceFailure('0500', '系统繁忙'),
+      serviceReply({recharge_info: MEALS}),
+    ];
+    host.serve(INFO, () => answers.shift()!);
+    openModule('account', {pagename: PAGE, ...ACCOUNT});
+    await slide();
+    expect(screen.getByText('当前页面加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.queryByText('确认充值')).toBeNull();
+    fireEvent.press(screen.getByText('立即刷新'));
+    await passTime(10);
+    expect(screen.getByText('50元')).toBeOnTheScreen();
+    expect(screen.getByText('确认充值')).toBeOnTheScreen();
+    expect(bodiesTo(INFO)).toHaveLength(2);
+  });
 
   it('hides withdrawn meals in city 8639 even when the city answers after the meals', async () => {
     let answerCity!: () => void;

@@ -2,7 +2,16 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, readRecord, readRows, readText, Router, useMounted, useSwipeBack} from 'rn-base';
+import {
+  Bridge,
+  readRecord,
+  readRows,
+  readText,
+  Router,
+  useGuardedLoad,
+  useMounted,
+  useSwipeBack,
+} from 'rn-base';
 import type {RequestError} from 'rn-basebiz';
 import {KYTPaymentPasswordView, type KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
@@ -17,6 +26,7 @@ import {isCustomMeal, isFlagged, limitsOf, offeredMeals} from '../tools/recharge
 import {Util} from '../tools/Util';
 import {RechargeCardArea} from '../views/RechargeCardArea';
 import {RechargeCustomInput} from '../views/RechargeCustomInput';
+import {LoadFailedView} from '../views/LoadFailedView';
 import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
 import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
@@ -55,7 +65,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
   const cardNumber = readText(given(params.cardNumber));
   const paymentCardNumber = readText(given(params.paymentCardNumber));
   const needPWD = isSet(params.needPWD);
-  const [loaded, setLoaded] = useState(false);
+  const [load, setLoad] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [balance, setBalance] = useState(
     given(params.balance) === undefined ? '--' : balanceText(params.balance),
   );
@@ -79,28 +89,33 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
     setAllDisabled(on);
   };
 
+  const rechargeInfo = useGuardedLoad(() => loadRecharge(accountId, accountType), {
+    deliver: ({info, city}) => {
+      const offered = offeredMeals(info, city);
+      setMeals(offered.meals);
+      setCurrentMeal(offered.meals[0]);
+      setShowInput(offered.showInput);
+      setLimits(limitsOf(info));
+      if (fenOf(info.balance) > 0) {
+        setBalance(balanceText(info.balance));
+      }
+      setFirstAmount(isFlagged(info.first_recharge) ? readText(info.first_amount) : undefined);
+      setLoad('loaded');
+    },
+    fail: failure => {
+      showToast((failure as RequestError)?.message);
+      setLoad('failed');
+    },
+  });
+
   useEffect(() => {
-    loadRecharge(accountId, accountType).then(
-      ({info, city}) => {
-        if (!mounted.current) {
-          return;
-        }
-        const offered = offeredMeals(info, city);
-        setMeals(offered.meals);
-        setCurrentMeal(offered.meals[0]);
-        setShowInput(offered.showInput);
-        setLimits(limitsOf(info));
-        if (fenOf(info.balance) > 0) {
-          setBalance(balanceText(info.balance));
-        }
-        setFirstAmount(isFlagged(info.first_recharge) ? readText(info.first_amount) : undefined);
-        setLoaded(true);
-      },
-      (failure: RequestError) => mounted.current && showToast(failure?.message),
-    );
-    // the page loads once, for the account it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    rechargeInfo.run();
+  }, [rechargeInfo]);
+
+  const retry = () => {
+    setLoad('loading');
+    rechargeInfo.run();
+  };
 
   /** The custom-amount rule: corrects the input at once and gives the message, if any. */
   const p_inputEndEditing = (text: string) => {
@@ -219,7 +234,9 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
             cardNumber={cardNumber}
             balance={balance}
           />
-          {loaded ? (
+          {load === 'failed' ? (
+            <LoadFailedView onRetry={retry} />
+          ) : load === 'loaded' ? (
             <>
               <Text style={styles.heading}>选择充值金额</Text>
               <RechargeMealGrid
@@ -252,12 +269,14 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
           ) : (
             <RechargeLoading />
           )}
-          <KYTCommonButton
-            text="确认充值"
-            disabled={allDisabled}
-            style={styles.button}
-            onPress={p_doRecharge}
-          />
+          {load === 'failed' ? null : (
+            <KYTCommonButton
+              text="确认充值"
+              disabled={allDisabled}
+              style={styles.button}
+              onPress={p_doRecharge}
+            />
+          )}
         </View>
       </TouchableWithoutFeedback>
       <KYTPaymentPasswordView

@@ -104,6 +104,24 @@ describe('withdrawal', () => {
     },
   );
 
+  it.each([110, 7])('withdraws a whole balance of %i fen through "全部转出"', async balance => {
+    host.serve(WITHDRAW, serviceReply({}));
+    await openWithdrawal({balance});
+    fireEvent.press(screen.getByText('全部转出'));
+    submit();
+    await slide();
+    expect(host.state.toasts).toEqual([]);
+    expect(bodiesTo(WITHDRAW).map(b => (b as {amount: string}).amount)).toEqual([String(balance)]);
+  });
+
+  it('leaves an emptied amount empty without a message', async () => {
+    await openWithdrawal();
+    type('');
+    await passTime(10);
+    expect(amount()).toHaveDisplayValue('');
+    expect(host.state.toasts).toEqual([]);
+  });
+
   it('asks for an amount and offers 100 yuan without a balance or card', async () => {
     await openWithdrawal({balance: undefined, paymentCardNumber: undefined});
     expect(screen.getByPlaceholderText('本次最多可转出100元')).toBeOnTheScreen();

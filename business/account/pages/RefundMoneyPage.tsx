@@ -171,9 +171,12 @@ export function RefundMoneyPage({navigation, route}: Props) {
               value={inputAmount}
               editable={!allDisabled}
               onChangeText={setInputAmount}
-              onEndEditing={event =>
-                showToast(p_inputEndEditing(event.nativeEvent.text ?? inputAmount).message)
-              }
+              onEndEditing={event => {
+                const text = event.nativeEvent.text ?? inputAmount;
+                if (text !== '') {
+                  showToast(p_inputEndEditing(text).message);
+                }
+              }}
               textInputStyle={styles.amountInput}
               style={styles.amountCell}
             />
