@@ -75,6 +75,30 @@ describe('bank card step', () => {
     expect(lastToast()).toBe('请选择银行卡号!');
   });
 
+  it('asks a failed card kind again on "提 交" and goes on once it is known', async () => {
+    const card = {...DEBIT, bankCard: '6222029999990001', account_no: '6222 **** **** 0001'};
+    const kinds = [serviceFailure('50000', '查询失败'), serviceReply({account_type: 101})];
+    host.serve(OPEN, serviceReply({account_id: 'N9', bank_no: card.bankCard}));
+    host.serve('/app/account/card/bind/submit', serviceFailure('2011', '验证码已发送'));
+    host.serve(CARDS, serviceReply([card]));
+    host.serve(KIND, () => kinds.shift()!);
+    openModule('account', {
+      pagename: BIND_CARD,
+      ...PARAMS,
+      mobilePhone: '13800000001',
+      openNeedSms: false,
+    });
+    await slide();
+    expect(lastToast()).toBe('查询失败');
+    submit();
+    await passTime(10);
+    expect(lastToast()).toBe('正在查询银行卡类型，请稍后再试');
+    expect(bodiesTo(KIND)).toHaveLength(2);
+    submit();
+    await slide();
+    expect(bodiesTo(OPEN)).toEqual([expect.objectContaining({bank_card_no: card.bankCard})]);
+  });
+
   it('tests phone, validity and security code of a credit card in that order', async () => {
     await openBindCard([CREDIT]);
     expect(screen.getByText(CREDIT.account_no)).toBeOnTheScreen();

@@ -63,6 +63,8 @@ export function AccountBindCardPage({navigation, route}: Props) {
   const [allDisabled, setAllDisabled] = useState(false);
   const secrets = useRef<CardSecrets>({});
   const chosenNumber = useRef<string>(undefined);
+  // The numbers whose card-kind test is running.
+  const kindAsked = useRef(new Set<string>());
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const smsRef = useRef<KYTSMSCodeViewHandle>(null);
   const validityRef = useRef<KYTSelectTimeViewHandle>(null);
@@ -77,21 +79,24 @@ export function AccountBindCardPage({navigation, route}: Props) {
   };
 
   const p_getAuthIDBankType = (number: string) => {
-    AccountApi.getAuthIDBankType(number).then(
-      reply => {
-        const credit = Number(readRecord(reply)?.account_type) === CREDIT_CARD_TYPE;
-        cardKindMemory.set(number, credit);
-        // an answer for a card no longer chosen changes nothing on the page
-        if (mounted.current && chosenNumber.current === number) {
-          setIsCreditCard(credit);
-        }
-      },
-      (failure: RequestError) => {
-        if (mounted.current && failure?.code === NORMALERROR) {
-          showToast(failure.message);
-        }
-      },
-    );
+    kindAsked.current.add(number);
+    AccountApi.getAuthIDBankType(number)
+      .then(
+        reply => {
+          const credit = Number(readRecord(reply)?.account_type) === CREDIT_CARD_TYPE;
+          cardKindMemory.set(number, credit);
+          // an answer for a card no longer chosen changes nothing on the page
+          if (mounted.current && chosenNumber.current === number) {
+            setIsCreditCard(credit);
+          }
+        },
+        (failure: RequestError) => {
+          if (mounted.current && failure?.code === NORMALERROR) {
+            showToast(failure.message);
+          }
+        },
+      )
+      .finally(() => kindAsked.current.delete(number));
   };
 
   const p_selectBankCard = (card: BankCardChoice) => {
@@ -243,7 +248,12 @@ export function AccountBindCardPage({navigation, route}: Props) {
     if (busy.current || !navigation.isFocused()) {
       return;
     }
-    const failure = !chosenNumber.current
+    const number = chosenNumber.current;
+    if (number && isCreditCard === undefined && !kindAsked.current.has(number)) {
+      // the kind's test failed: it is asked again before the card can go on
+      p_getAuthIDBankType(number);
+    }
+    const failure = !number
       ? '请选择银行卡号!'
       : isCreditCard === undefined
         ? '正在查询银行卡类型，请稍后再试'
