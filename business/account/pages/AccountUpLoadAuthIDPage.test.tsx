@@ -134,6 +134,15 @@ describe('ID-card photos', () => {
     expect(nextButton()).toBeDisabled();
   });
 
+  it('tells the rider of an upload answered without a picture id', async () => {
+    serveUploads([serviceReply({})]);
+    await openPhotos();
+    await choose(front, 0);
+    expect(host.state.toasts).toEqual(['图片上传失败']);
+    expect(screen.getByText('上传证件人像面')).toBeOnTheScreen();
+    expect(nextButton()).toBeDisabled();
+  });
+
   it('opens the photo requirements', async () => {
     await openPhotos();
     fireEvent.press(screen.getByText('上传要求'));

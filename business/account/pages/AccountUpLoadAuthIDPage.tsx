@@ -44,6 +44,9 @@ const SIDES: Record<Side, {picName: string; sample: number; caption: string}> = 
   back: {picName: 'back.jpg', sample: accountImages.id_card_4_pic, caption: '上传证件国徽面'},
 };
 
+/** Told when the service stored no picture. */
+const UPLOAD_FAILED = '图片上传失败';
+
 /** The second page of the identity path: both sides of the identity card, uploaded as taken. */
 export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -81,6 +84,7 @@ export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
         if (fileId) {
           setSide(side, {status: 2, photo, fileId});
         } else {
+          showToast(UPLOAD_FAILED);
           setSide(side, {status: 0});
         }
       },
