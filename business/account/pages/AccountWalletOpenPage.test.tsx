@@ -84,15 +84,33 @@ describe('opening consent', () => {
     expect(view.props.onShouldStartLoadWithRequest({url: 'intent://pay'})).toBe(false);
   });
 
-  // eslint-disable-next-line no-script-url -- the address under test
-  it.each(['javascript:alert(1)', 'file:///data/agreement.html'])(
-    'loads no agreement from %s',
-    async agreementUrl => {
-      await openConsent({...PARAMS, agreementUrl});
-      const {WebView} = require('react-native-webview');
-      expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
-    },
-  );
+  it.each([
+    ['https://static.kyt-transit.example/terms/2.html', true],
+    ['HTTPS://Static.Kyt-Transit.Example/agreement.html#top', true],
+    ['https://static.kyt-transit.example.evil.example/', false],
+    ['https://static.kyt-transit.example@evil.example/', false],
+    ['https://static.kyt-transit.example:8443/agreement.html', false],
+    ['http://static.kyt-transit.example/agreement.html', false],
+    ['https://evil.example/agreement.html', false],
+    ['https://evil.example\\@static.kyt-transit.example/', false],
+  ])('lets the agreement navigate to %s: %s', async (url, allowed) => {
+    await openConsent({...PARAMS, openNeedCertify: false});
+    const {WebView} = require('react-native-webview');
+    const view = screen.UNSAFE_getByType(WebView);
+    expect(view.props.onShouldStartLoadWithRequest({url})).toBe(allowed);
+  });
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- the address under test
+    'javascript:alert(1)',
+    'file:///data/agreement.html',
+    'http://static.kyt-transit.example/agreement.html',
+    'https://\u0000evil.example/',
+  ])('loads no agreement from %j', async agreementUrl => {
+    await openConsent({...PARAMS, agreementUrl});
+    const {WebView} = require('react-native-webview');
+    expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
+  });
 
   it('starts the identity path with exactly the nine parameters', async () => {
     await openConsent({...PARAMS, openNeedCertify: true});

@@ -10,7 +10,7 @@ import {AccountApi} from '../api/AccountApi';
 import {routeNames} from '../config/routeNames';
 import {isEmptyReply, isSet} from '../tools/accountRules';
 import {postAccountOpenResult} from '../tools/accountOpenResult';
-import {isWebAddress} from '../tools/isWebAddress';
+import {httpsOrigin} from '../tools/httpsOrigin';
 import {leavePage} from './leavePage';
 import {accountImages} from '../views/accountImages';
 
@@ -22,6 +22,7 @@ const ignore = () => {};
 export function AccountWalletOpenPage({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const agreementUrl = readText(params.agreementUrl);
+  const agreementOrigin = agreementUrl ? httpsOrigin(agreementUrl) : undefined;
   const [agreementChecked, setAgreementChecked] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const opening = useRef(false);
@@ -101,11 +102,12 @@ export function AccountWalletOpenPage({navigation, route}: Props) {
     <View style={styles.page}>
       <KYTNavigationBar ref={barRef} title="开通账户" leftItemFunc={() => leavePage(navigation)} />
       <View style={styles.agreement}>
-        {agreementUrl && isWebAddress(agreementUrl) ? (
+        {agreementUrl && agreementOrigin ? (
           <WebView
             source={{uri: agreementUrl}}
-            originWhitelist={['http://*', 'https://*']}
-            onShouldStartLoadWithRequest={request => isWebAddress(request.url)}
+            originWhitelist={['https://*']}
+            // the agreement's own pages only: a link elsewhere opens nothing
+            onShouldStartLoadWithRequest={request => httpsOrigin(request.url) === agreementOrigin}
             javaScriptCanOpenWindowsAutomatically={false}
           />
         ) : null}
