@@ -13,13 +13,13 @@ import {
 import {CLASS_III_SUB_TYPE, type BalanceAccount} from '../api/records';
 import {accountColors} from '../config/colors';
 import {hostPages, routeNames} from '../config/routeNames';
+import {HOME_PAGE_MARK} from '../config/storageKeys';
 import {accountImages} from './accountImages';
 import {balanceText, fenOf, isOldAccount, needsOnlinePayment} from '../tools/accountRules';
 import {Util} from '../tools/Util';
 
 /** How long the carousel stays away before it draws a new account list afresh. */
 const REDRAW_MS = 100;
-const HOME_PAGE_MARK = 'rnaccount_isHomePage';
 
 const ignore = () => {};
 
