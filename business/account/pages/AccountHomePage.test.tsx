@@ -146,6 +146,33 @@ describe('wallet home', () => {
     expect(toasts()).toEqual(['详情查询失败']);
   });
 
+  it.each([
+    ['a number as card number', {bank_card_no: 6222021234567890}, ['第二钱包', '6222********7890']],
+    ['a record as card number', {bank_card_no: {no: '6222'}}, ['第二钱包', '0.00']],
+    ['a record as name', {display_name: {text: '第二钱包'}}, ['0.00', '6222********7890']],
+  ])('draws a card whose reply has %s', async (_, odd, texts) => {
+    serveAccounts([
+      {...NEW_ACCOUNT, bank_card_no: '4392251234567777'},
+      {...SECOND_ACCOUNT, ...odd},
+    ]);
+    await openHome();
+    expect(await screen.findByText('4392********7777')).toBeOnTheScreen();
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('offers a kind whose name is no text, unnamed', async () => {
+    serveAccounts([]);
+    host.serve(
+      KINDS,
+      serviceReply({accounts: [{account_type: 5, account_sub_type: 23, display_name: {a: 1}}]}),
+    );
+    await openHome();
+    expect(await screen.findByText('立即开通')).toBeOnTheScreen();
+    await passTime(100);
+  });
+
   it('offers the kinds when the user holds no account, without "更多"', async () => {
     serveAccounts([]);
     host.serve(
@@ -243,6 +270,17 @@ describe('wallet home carousel', () => {
     await waitFor(() =>
       expect(hostPushes()).toEqual(['KYTRechargeMoneyPage', 'KYTRefundMainPage']),
     );
+  });
+
+  it('draws a single account as a card that cannot be dragged', async () => {
+    serveAccounts([NEW_ACCOUNT]);
+    await openHome();
+    expect(await screen.findByText('城市通钱包')).toBeOnTheScreen();
+    const {ScrollView} = require('react-native');
+    const pagers = screen.UNSAFE_queryAllByType(ScrollView).filter(v => v.props.pagingEnabled);
+    expect(pagers).toEqual([]);
+    await waitFor(() => expect(bodiesTo(DETAIL)).toEqual([{account_id: 'A23'}]));
+    expect(screen.getByText('充值')).toBeOnTheScreen();
   });
 
   it('drops a detail that answers after the user swiped to another card', async () => {
@@ -403,6 +441,18 @@ describe('wallet home online payment', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.getByText('验证码已发送至13800000001')).toBeOnTheScreen();
     expect(bodiesTo(BIND)).toHaveLength(1);
+  });
+
+  it('sends the holder fields of the fresh detail where the list row has none', async () => {
+    const row = {...UNBOUND, user_name: undefined, mobile_no: undefined, cert_no: undefined};
+    serveAccounts([{...row, bank_card_no: undefined}], {A23: UNBOUND});
+    host.serve(BIND, serviceFailure('2011', '验证码已发送'));
+    await openHome();
+    await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(1));
+    fireEvent.press(await screen.findByText('开通在线支付'));
+    expect(await screen.findByText('60s')).toBeOnTheScreen();
+    expect(screen.getByText('验证码已发送至13800000001')).toBeOnTheScreen();
+    expect(bodiesTo(BIND)).toEqual([{...codeRequest, sms_code: ''}]);
   });
 
   it('shows any other failure of the code request', async () => {

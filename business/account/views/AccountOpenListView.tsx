@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {Image, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {HostEvents, readRowsOf, useGuardedLoad, useSubscription} from 'rn-base';
+import {HostEvents, readRowsOf, readText, useGuardedLoad, useSubscription} from 'rn-base';
 import {NORMALERROR, User, type RequestError} from 'rn-basebiz';
 import {
   KYTCustomItemCell,
@@ -75,12 +75,12 @@ export function AccountOpenListView() {
   const p_renderAccountItem: ListRenderItem<AccountKind> = ({item}) => (
     <View style={styles.row}>
       <KYTImageView
-        url={item.bg_img_url}
+        url={readText(item.bg_img_url)}
         defaultSource={accountImages.kindDefault}
         style={styles.rowPicture}
       />
       <KYTCustomItemCell
-        text={item.display_name}
+        text={readText(item.display_name) ?? ''}
         textStyle={styles.rowTitle}
         rightText="立即开通"
         rightTextStyle={styles.rowAction}
