@@ -260,6 +260,14 @@ describe('bank card step', () => {
     ]);
   });
 
+  it('draws bound cards whose number and logo are no texts on both card pages', async () => {
+    const odd = {...DEBIT, bankCard: '6222020000000009', account_no: {no: 1}, logo_url: 7};
+    await openBindCard([odd, DEBIT]);
+    fireEvent.press(screen.getByText('银行卡号：'));
+    await slide();
+    expect(screen.getByText(DEBIT.account_no)).toBeOnTheScreen();
+  });
+
   it("adds a typed card of an accepted kind, masked, chosen and listed for the module's life", async () => {
     await openBindCard([], {supportCardType: [{card_type: 101}]});
     fireEvent.press(screen.getByText('请选择银行卡号'));

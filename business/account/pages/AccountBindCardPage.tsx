@@ -304,7 +304,7 @@ export function AccountBindCardPage({navigation, route}: Props) {
           <Text style={styles.section}>银行卡信息</Text>
           <KYTCustomItemCell
             text="银行卡号："
-            rightText={chosen?.account_no ?? '请选择银行卡号'}
+            rightText={readText(chosen?.account_no) ?? '请选择银行卡号'}
             showArrow
             showBottomLine
             disabled={allDisabled}

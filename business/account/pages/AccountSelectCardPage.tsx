@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {readRows, Router} from 'rn-base';
+import {readRows, readText, Router} from 'rn-base';
 import {KYTCustomItemCell, KYTImageView, KYTNavigationBar, KYTRNSkin, KYTShapeIcon} from 'rn-ui';
 import type {BankCardChoice} from '../api/records';
 import {accountColors} from '../config/colors';
@@ -26,14 +26,15 @@ export function AccountSelectCardPage({navigation, route}: Props) {
 
   const p_renderCard = (card: BankCardChoice, index: number) => {
     const refused = card.bank_disabled === true;
+    const logo = readText(card.logo_url);
     return (
       <KYTCustomItemCell
         key={`${card.bankCard}-${index}`}
-        text={card.account_no}
+        text={readText(card.account_no) ?? ''}
         textStyle={refused ? styles.refused : undefined}
         leftIconView={
           <View style={[styles.logo, refused ? styles.refused : null]}>
-            {card.logo_url ? <KYTImageView url={card.logo_url} width={20} height={20} /> : null}
+            {logo ? <KYTImageView url={logo} width={20} height={20} /> : null}
           </View>
         }
         rightText={refused ? '不支持该业务' : undefined}
