@@ -4,7 +4,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import {readRows, readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {quietToast, User} from 'rn-basebiz';
 import {
   KYTBottomPicker,
   KYTButton,
@@ -26,7 +26,6 @@ import {
   normalisedIdType,
   RESIDENT_ID_CARD,
 } from '../tools/identityRules';
-import {showToast} from '../tools/showToast';
 import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -124,7 +123,7 @@ export function AccountAuthIDPage({navigation, route}: Props) {
                 ? '请选择失效日期'
                 : undefined;
     if (failure) {
-      showToast(failure);
+      quietToast(failure);
       return;
     }
     if (!navigation.isFocused()) {

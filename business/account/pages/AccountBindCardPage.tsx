@@ -3,6 +3,7 @@ import {Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} f
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {
+  readFlag,
   readRecord,
   readRows,
   readText,
@@ -11,7 +12,7 @@ import {
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
-import {NORMALERROR, type RequestError} from 'rn-basebiz';
+import {NORMALERROR, quietToast, type RequestError} from 'rn-basebiz';
 import {
   KYTButton,
   KYTCustomInputItemCell,
@@ -30,10 +31,9 @@ import {accountColors} from '../config/colors';
 import {commonButtonImage} from '../config/commonButtonImage';
 import {routeNames} from '../config/routeNames';
 import {bankCardChosen, cardKindMemory} from '../state/cardChoice';
-import {isEmptyReply, isSet} from '../tools/accountRules';
+import {isEmptyReply} from '../tools/accountRules';
 import {postAccountOpenResult} from '../tools/accountOpenResult';
 import {markRefusedCards} from '../tools/cardKinds';
-import {showToast} from '../tools/showToast';
 import {Util} from '../tools/Util';
 import {accountImages} from '../views/accountImages';
 
@@ -92,7 +92,7 @@ export function AccountBindCardPage({navigation, route}: Props) {
         },
         (failure: RequestError) => {
           if (mounted.current && failure?.code === NORMALERROR) {
-            showToast(failure.message);
+            quietToast(failure.message);
           }
         },
       )
@@ -180,7 +180,7 @@ export function AccountBindCardPage({navigation, route}: Props) {
       (failure: RequestError) => {
         if (mounted.current) {
           setBusy(false);
-          showToast(failure?.message);
+          quietToast(failure?.message);
         }
       },
     );
@@ -265,10 +265,10 @@ export function AccountBindCardPage({navigation, route}: Props) {
               ? '请输入卡背面3位数安全码!'
               : undefined;
     if (failure) {
-      showToast(failure);
+      quietToast(failure);
       return;
     }
-    if (!isSet(params.openNeedSms)) {
+    if (!readFlag(params.openNeedSms)) {
       p_openAccount();
     } else if (smsRef.current?.isCountDown()) {
       smsRef.current.showModal();

@@ -11,13 +11,12 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, readRecord, readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTButton, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
 import {accountColors} from '../config/colors';
 import {commonButtonImage} from '../config/commonButtonImage';
 import {routeNames} from '../config/routeNames';
-import {showToast} from '../tools/showToast';
 import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -84,13 +83,13 @@ export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
         if (fileId) {
           setSide(side, {status: 2, photo, fileId});
         } else {
-          showToast(UPLOAD_FAILED);
+          quietToast(UPLOAD_FAILED);
           setSide(side, {status: 0});
         }
       },
       (failure: RequestError) => {
         if (mounted.current) {
-          showToast(failure?.message);
+          quietToast(failure?.message);
           setSide(side, {status: 0});
         }
       },

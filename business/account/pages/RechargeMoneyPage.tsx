@@ -11,7 +11,7 @@ import {
   useGuardedLoad,
   useSwipeBack,
 } from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTCommonButton, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {RechargeApi} from '../api/RechargeApi';
 import type {RechargeInfo, RechargeMeal} from '../api/records';
@@ -22,7 +22,6 @@ import {checkCashierAmount, type AmountLimits} from '../tools/amountRules';
 import {fenOf} from '../tools/accountRules';
 import {yuanText} from '../tools/decimalText';
 import {isCustomMeal, isFlagged, limitsOf} from '../tools/rechargeMeals';
-import {showToast} from '../tools/showToast';
 import {RechargeCardArea} from '../views/RechargeCardArea';
 import {RechargeCustomInput} from '../views/RechargeCustomInput';
 import {LoadFailedView} from '../views/LoadFailedView';
@@ -84,7 +83,7 @@ export function RechargeMoneyPage({navigation, route}: Props) {
         setLoad('loaded');
       },
       fail: failure => {
-        showToast((failure as RequestError)?.message);
+        quietToast((failure as RequestError)?.message);
         setLoad('failed');
       },
     },
@@ -127,18 +126,18 @@ export function RechargeMoneyPage({navigation, route}: Props) {
     Keyboard.dismiss();
     const meal = currentMeal;
     if (!meal) {
-      showToast('请先选择充值金额!');
+      quietToast('请先选择充值金额!');
       return;
     }
     let totalAmount = Math.trunc(fenOf(meal.amount));
     if (isCustomMeal(meal)) {
       if (inputAmount === '') {
-        showToast('请输入充值金额!');
+        quietToast('请输入充值金额!');
         return;
       }
       const check = p_inputEndEditing(inputAmount);
       if (check.message || !('fen' in check)) {
-        showToast(check.message);
+        quietToast(check.message);
         return;
       }
       totalAmount = check.fen;
@@ -200,7 +199,7 @@ export function RechargeMoneyPage({navigation, route}: Props) {
                   keyboardType="number-pad"
                   value={inputAmount}
                   onChangeText={setInputAmount}
-                  onEndEditing={text => showToast(p_inputEndEditing(text).message)}
+                  onEndEditing={text => quietToast(p_inputEndEditing(text).message)}
                 />
               ) : null}
               {firstAmount !== undefined ? (

@@ -4,6 +4,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {
   Bridge,
+  readFlag,
   readRecord,
   readRows,
   readText,
@@ -12,7 +13,7 @@ import {
   useMounted,
   useSwipeBack,
 } from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTPaymentPasswordView, type KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {RechargeApi, type PaymentPassword} from '../api/RechargeApi';
@@ -20,7 +21,7 @@ import type {RechargeInfo, RechargeMeal} from '../api/records';
 import {accountColors} from '../config/colors';
 import {hostPages, routeNames} from '../config/routeNames';
 import {checkAmount, rechargeOutOfRange, type AmountLimits} from '../tools/amountRules';
-import {balanceText, fenOf, isSet} from '../tools/accountRules';
+import {balanceText, fenOf} from '../tools/accountRules';
 import {centsRounded, leadingDecimal} from '../tools/decimalText';
 import {isCustomMeal, isFlagged, limitsOf, offeredMeals} from '../tools/rechargeMeals';
 import {Util} from '../tools/Util';
@@ -30,7 +31,6 @@ import {LoadFailedView} from '../views/LoadFailedView';
 import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
 import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
-import {showToast} from '../tools/showToast';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -64,7 +64,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
   const accountName = readText(given(params.accountName)) ?? '';
   const cardNumber = readText(given(params.cardNumber));
   const paymentCardNumber = readText(given(params.paymentCardNumber));
-  const needPWD = isSet(params.needPWD);
+  const needPWD = readFlag(params.needPWD);
   const [load, setLoad] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [balance, setBalance] = useState(
     given(params.balance) === undefined ? '--' : balanceText(params.balance),
@@ -103,7 +103,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
       setLoad('loaded');
     },
     fail: failure => {
-      showToast((failure as RequestError)?.message);
+      quietToast((failure as RequestError)?.message);
       setLoad('failed');
     },
   });
@@ -162,25 +162,25 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
     }
     const meal = currentMeal;
     if (!meal) {
-      showToast('请先选择充值金额!');
+      quietToast('请先选择充值金额!');
       return;
     }
     let amountFen: number;
     if (isCustomMeal(meal)) {
       if (inputAmount === '') {
-        showToast('请输入充值金额!');
+        quietToast('请输入充值金额!');
         return;
       }
       const check = p_inputEndEditing(inputAmount);
       if (check.message || !('fen' in check)) {
-        showToast(check.message);
+        quietToast(check.message);
         return;
       }
       amountFen = check.fen;
     } else {
       const decimal = leadingDecimal(String(meal.amount ?? ''));
       if (!decimal || decimal.negative) {
-        showToast('请先选择充值金额!');
+        quietToast('请先选择充值金额!');
         return;
       }
       amountFen = centsRounded(decimal);
@@ -256,7 +256,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
                   onChangeText={setInputAmount}
                   onEndEditing={text => {
                     const check = p_inputEndEditing(text);
-                    showToast(check.message);
+                    quietToast(check.message);
                   }}
                 />
               ) : null}

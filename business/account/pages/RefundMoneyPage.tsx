@@ -2,8 +2,8 @@ import React, {useRef, useState} from 'react';
 import {Image, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {readFlag, readText, Router, useMounted, useSwipeBack} from 'rn-base';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTPaymentPasswordView, type KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {
   KYTButton,
@@ -17,10 +17,9 @@ import {RechargeApi, type PaymentPassword} from '../api/RechargeApi';
 import {accountColors} from '../config/colors';
 import {routeNames} from '../config/routeNames';
 import {checkAmount, withdrawalOutOfRange, type AmountLimits} from '../tools/amountRules';
-import {fenOf, isSet} from '../tools/accountRules';
+import {fenOf} from '../tools/accountRules';
 import {yuanText} from '../tools/decimalText';
 import {isFlagged} from '../tools/rechargeMeals';
-import {showToast} from '../tools/showToast';
 import {Util} from '../tools/Util';
 import {accountImages} from '../views/accountImages';
 import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
@@ -39,7 +38,7 @@ export function RefundMoneyPage({navigation, route}: Props) {
     minFen: 1,
     maxFen: isFlagged(params.balance) ? Math.round(fenOf(params.balance)) : DEFAULT_MAX_FEN,
   };
-  const needPWD = isSet(params.needPWD);
+  const needPWD = readFlag(params.needPWD);
   const [inputAmount, setInputAmount] = useState('');
   const [allDisabled, setAllDisabled] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
@@ -113,12 +112,12 @@ export function RefundMoneyPage({navigation, route}: Props) {
       return;
     }
     if (inputAmount === '') {
-      showToast('请输入提现金额!');
+      quietToast('请输入提现金额!');
       return;
     }
     const check = p_inputEndEditing(inputAmount);
     if (check.message) {
-      showToast(check.message);
+      quietToast(check.message);
       return;
     }
     amountFen.current = String(check.fen);
@@ -174,7 +173,7 @@ export function RefundMoneyPage({navigation, route}: Props) {
               onEndEditing={event => {
                 const text = event.nativeEvent.text ?? inputAmount;
                 if (text !== '') {
-                  showToast(p_inputEndEditing(text).message);
+                  quietToast(p_inputEndEditing(text).message);
                 }
               }}
               textInputStyle={styles.amountInput}

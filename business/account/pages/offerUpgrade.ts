@@ -1,10 +1,9 @@
 import {Bridge, readRowsOf} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {AccountApi} from '../api/AccountApi';
 import {CLASS_III_SUB_TYPE, type AccountKind} from '../api/records';
 import {HOME_PAGE_MARK} from '../config/storageKeys';
 import {p_analyseAccountProperties} from '../tools/analyseAccountProperties';
-import {showToast} from '../tools/showToast';
 
 const ignore = () => {};
 
@@ -46,7 +45,7 @@ export function offerUpgrade(
           }
           classIIIKind().then(
             kind => kind && stillThere() && open(kind),
-            (failure: RequestError) => showToast(failure?.message),
+            (failure: RequestError) => quietToast(failure?.message),
           );
         });
     })

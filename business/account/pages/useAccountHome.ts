@@ -12,14 +12,13 @@ import {
   useSubscription,
   type EventSource,
 } from 'rn-base';
-import {User, type RequestError} from 'rn-basebiz';
+import {quietToast, User, type RequestError} from 'rn-basebiz';
 import {AccountApi} from '../api/AccountApi';
 import type {BalanceAccount} from '../api/records';
 import {HOME_PAGE_MARK} from '../config/storageKeys';
 import {accountOpenResult} from '../tools/accountOpenResult';
 import {fenOf, isOldAccount} from '../tools/accountRules';
 import {p_analyseAccountProperties} from '../tools/analyseAccountProperties';
-import {showToast} from '../tools/showToast';
 import {useOpenCheck} from '../views/useOpenCheck';
 import {offerUpgrade} from './offerUpgrade';
 import {remindLowBalance} from './remindLowBalance';
@@ -147,7 +146,7 @@ export function useAccountHome(navigation: HomeNavigation): AccountHome {
       }
     },
     fail: failure => {
-      showToast((failure as RequestError)?.message);
+      quietToast((failure as RequestError)?.message);
       setState({kind: 'failed'});
     },
   });
@@ -214,7 +213,11 @@ export function useAccountHome(navigation: HomeNavigation): AccountHome {
           oldAccountPrompt(fresh);
         }
       },
-      (failure: RequestError) => mounted.current && showToast(failure?.message),
+      (failure: RequestError) => {
+        if (mounted.current) {
+          quietToast(failure?.message);
+        }
+      },
     );
   };
 

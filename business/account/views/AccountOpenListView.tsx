@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {Image, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {HostEvents, readRowsOf, readText, useGuardedLoad, useSubscription} from 'rn-base';
+import {HostEvents, readFlag, readRowsOf, readText, useGuardedLoad, useSubscription} from 'rn-base';
 import {NORMALERROR, User, type RequestError} from 'rn-basebiz';
 import {
   KYTCustomItemCell,
@@ -15,7 +15,7 @@ import type {AccountKind} from '../api/records';
 import {accountColors} from '../config/colors';
 import {accountImages} from './accountImages';
 import {ALL_FLAGS, p_analyseAccountProperties} from '../tools/analyseAccountProperties';
-import {isOldAccount, isSet} from '../tools/accountRules';
+import {isOldAccount} from '../tools/accountRules';
 import {Util} from '../tools/Util';
 import {useOpenCheck} from './useOpenCheck';
 
@@ -27,7 +27,7 @@ const OPENING_FLAGS = ALL_FLAGS.filter(f =>
 /** Whether the user's identity is verified, from a record with a user; else what was known. */
 const readVerified = (known: boolean) =>
   User.queryUser().then(
-    user => (user?.user_id ? isSet(user.real_name_auth) : known),
+    user => (user?.user_id ? readFlag(user.real_name_auth) : known),
     () => known,
   );
 
