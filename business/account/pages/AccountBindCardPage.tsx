@@ -9,6 +9,7 @@ import {
   readText,
   Router,
   useMounted,
+  useSubmission,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
@@ -60,7 +61,6 @@ export function AccountBindCardPage({navigation, route}: Props) {
   const [isCreditCard, setIsCreditCard] = useState<boolean>();
   const [mobilePhone, setMobilePhone] = useState(readText(params.mobilePhone) ?? '');
   const [validity, setValidity] = useState<{month?: string; year?: string}>({});
-  const [allDisabled, setAllDisabled] = useState(false);
   const secrets = useRef<CardSecrets>({});
   const chosenNumber = useRef<string>(undefined);
   // The numbers whose card-kind test is running.
@@ -68,15 +68,8 @@ export function AccountBindCardPage({navigation, route}: Props) {
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const smsRef = useRef<KYTSMSCodeViewHandle>(null);
   const validityRef = useRef<KYTSelectTimeViewHandle>(null);
-  const busy = useRef(false);
   const mounted = useMounted();
   useSwipeBack(navigation);
-
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    barRef.current?.loading(on);
-    setAllDisabled(on);
-  };
 
   const p_getAuthIDBankType = (number: string) => {
     kindAsked.current.add(number);
@@ -160,31 +153,22 @@ export function AccountBindCardPage({navigation, route}: Props) {
     };
   };
 
-  const p_getSMSCode = () => {
-    if (busy.current) {
-      return;
-    }
-    setBusy(true);
-    AccountApi.accountOpenCertify({
-      ...openingFields(),
-      certStartDate: readText(params.authIDEffectDate),
-      certEndDate: readText(params.authIDInvalidDate),
-    }).then(
-      () => {
-        if (mounted.current) {
-          setBusy(false);
-          smsRef.current?.showModal();
-          smsRef.current?.startCountDown();
-        }
+  const codeRequest = useSubmission(
+    () =>
+      AccountApi.accountOpenCertify({
+        ...openingFields(),
+        certStartDate: readText(params.authIDEffectDate),
+        certEndDate: readText(params.authIDInvalidDate),
+      }),
+    {
+      deliver: () => {
+        smsRef.current?.showModal();
+        smsRef.current?.startCountDown();
       },
-      (failure: RequestError) => {
-        if (mounted.current) {
-          setBusy(false);
-          quietToast(failure?.message);
-        }
-      },
-    );
-  };
+      fail: failure => quietToast((failure as RequestError)?.message),
+      busy: on => barRef.current?.loading(on),
+    },
+  );
 
   const pushFailure = (message: unknown) =>
     Router.push(routeNames.openResultPage, {
@@ -195,21 +179,10 @@ export function AccountBindCardPage({navigation, route}: Props) {
       needPWD: params.needPWD,
     });
 
-  const p_openAccount = (code?: string) => {
-    if (busy.current) {
-      return;
-    }
-    smsRef.current?.reset();
-    smsRef.current?.closeModal();
-    setBusy(true);
-    const fields = openingFields();
-    AccountApi.accountBalanceOpen({...fields, verCode: code ?? null}).then(
-      reply => {
-        secrets.current = {};
-        if (!mounted.current) {
-          return;
-        }
-        setBusy(false);
+  const opening = useSubmission(
+    (code: string | null) => AccountApi.accountBalanceOpen({...openingFields(), verCode: code}),
+    {
+      deliver: reply => {
         const opened = readRecord(reply);
         if (!opened || isEmptyReply(reply)) {
           pushFailure('开户失败');
@@ -233,19 +206,37 @@ export function AccountBindCardPage({navigation, route}: Props) {
           },
         });
       },
-      (failure: RequestError) => {
+      fail: failure => pushFailure((failure as RequestError)?.message),
+      // the security code goes with one opening only
+      settled: () => {
         secrets.current = {};
-        if (mounted.current) {
-          setBusy(false);
-          pushFailure(failure?.message);
-        }
       },
-    );
+      busy: on => barRef.current?.loading(on),
+    },
+  );
+
+  // one request of the step at a time
+  const isBusy = () => codeRequest.isBusy() || opening.isBusy();
+  const allDisabled = codeRequest.busy || opening.busy;
+
+  const p_getSMSCode = () => {
+    if (!isBusy()) {
+      codeRequest.submit();
+    }
+  };
+
+  const p_openAccount = (code?: string) => {
+    if (isBusy()) {
+      return;
+    }
+    smsRef.current?.reset();
+    smsRef.current?.closeModal();
+    opening.submit(code ?? null);
   };
 
   const p_tapSubmitButton = () => {
     Keyboard.dismiss();
-    if (busy.current || !navigation.isFocused()) {
+    if (isBusy() || !navigation.isFocused()) {
       return;
     }
     const number = chosenNumber.current;

@@ -10,7 +10,7 @@ import {
   readText,
   Router,
   useGuardedLoad,
-  useMounted,
+  useSubmission,
   useSwipeBack,
 } from 'rn-base';
 import {quietToast, type RequestError} from 'rn-basebiz';
@@ -42,6 +42,12 @@ const yuanWithCents = (yuan: string) => {
 
 /** A route parameter counts when present and not empty or 0. */
 const given = (value: unknown) => (isFlagged(value) ? value : undefined);
+
+/** The order of the last confirm: the amount in fen as a digit text and the meal. */
+interface PlacedOrder {
+  amountFen: string;
+  mealId: unknown;
+}
 
 /** The rechargeable information and the host's city, both in before the meals are built. */
 async function loadRecharge(accountId: unknown, accountType: unknown) {
@@ -75,19 +81,10 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
   const [inputAmount, setInputAmount] = useState('');
   const [firstAmount, setFirstAmount] = useState<string>();
   const [limits, setLimits] = useState<AmountLimits>({minFen: 1});
-  const [allDisabled, setAllDisabled] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const passwordRef = useRef<KYTPaymentPasswordViewHandle>(null);
-  const order = useRef<{amountFen: string; mealId: unknown}>(null);
-  const busy = useRef(false);
-  const mounted = useMounted();
+  const placed = useRef<PlacedOrder>(null);
   useSwipeBack(navigation);
-
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    barRef.current?.loading(on);
-    setAllDisabled(on);
-  };
 
   const rechargeInfo = useGuardedLoad(() => loadRecharge(accountId, accountType), {
     deliver: ({info, city}) => {
@@ -127,37 +124,37 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
     return check;
   };
 
-  const p_postRecharge = (password: PaymentPassword) => {
-    const placed = order.current;
-    if (!placed) {
-      return;
-    }
-    setBusy(true);
-    RechargeApi.createRechargeOrderThree(
-      placed.amountFen,
-      accountId as string | undefined,
-      placed.mealId as string | undefined,
-      password,
-    )
-      .then(
+  const order = useSubmission(
+    ({amountFen, mealId}: PlacedOrder, password: PaymentPassword) =>
+      RechargeApi.createRechargeOrderThree(
+        amountFen,
+        accountId as string | undefined,
+        mealId as string | undefined,
+        password,
+      ).then(
         () => ({payResult: 'PayResultSuccess', accountName}),
         (failure: RequestError) => ({
           payResult: 'PayResultFailed',
           errorMessage: failure?.message,
           accountName,
         }),
-      )
-      .then(result => {
-        if (mounted.current) {
-          setBusy(false);
-          Router.push(routeNames.rechargeResult, result);
-        }
-      });
+      ),
+    {
+      deliver: result => Router.push(routeNames.rechargeResult, result),
+      busy: on => barRef.current?.loading(on),
+    },
+  );
+  const allDisabled = order.busy;
+
+  const p_postRecharge = (password: PaymentPassword) => {
+    if (placed.current) {
+      order.submit(placed.current, password);
+    }
   };
 
   const p_doRecharge = () => {
     Keyboard.dismiss();
-    if (busy.current || !navigation.isFocused()) {
+    if (order.isBusy() || !navigation.isFocused()) {
       return;
     }
     const meal = currentMeal;
@@ -185,7 +182,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
       }
       amountFen = centsRounded(decimal);
     }
-    order.current = {amountFen: String(amountFen), mealId: meal.meal_id};
+    placed.current = {amountFen: String(amountFen), mealId: meal.meal_id};
     if (needPWD) {
       gate.ask();
     } else {

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Image, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {readFlag, readText, Router, useMounted, useSwipeBack} from 'rn-base';
+import {readFlag, readText, Router, useSubmission, useSwipeBack} from 'rn-base';
 import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTPaymentPasswordView, type KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {
@@ -40,45 +40,22 @@ export function RefundMoneyPage({navigation, route}: Props) {
   };
   const needPWD = readFlag(params.needPWD);
   const [inputAmount, setInputAmount] = useState('');
-  const [allDisabled, setAllDisabled] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const passwordRef = useRef<KYTPaymentPasswordViewHandle>(null);
   const amountFen = useRef<string>(null);
-  const busy = useRef(false);
-  const mounted = useMounted();
   useSwipeBack(navigation);
 
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    barRef.current?.loading(on);
-    setAllDisabled(on);
-  };
-
-  /** The amount rule: corrects the input at once and gives the message, if any. */
-  const p_inputEndEditing = (text: string) => {
-    const check = checkAmount(text, limits, withdrawalOutOfRange);
-    setInputAmount(check.text);
-    return check;
-  };
-
-  const p_accountBalanceRefund = (password: PaymentPassword) => {
-    const amount = amountFen.current;
-    if (!amount || busy.current) {
-      return;
-    }
-    setBusy(true);
-    RechargeApi.accountBalanceRefund(
-      amount,
-      params.accountId as string | undefined,
-      password,
-      params.accountType as string | undefined,
-      params.accountSubType as string | undefined,
-    ).then(
-      () => {
-        if (!mounted.current) {
-          return;
-        }
-        setBusy(false);
+  const refund = useSubmission(
+    (amount: string, password: PaymentPassword) =>
+      RechargeApi.accountBalanceRefund(
+        amount,
+        params.accountId as string | undefined,
+        password,
+        params.accountType as string | undefined,
+        params.accountSubType as string | undefined,
+      ),
+    {
+      deliver: () =>
         Router.push(routeNames.rechargeResult, {
           payResult: 'PayResultSuccess',
           pageType: 'PageTypeRefund',
@@ -86,13 +63,9 @@ export function RefundMoneyPage({navigation, route}: Props) {
           accountId: params.accountId,
           accountType: params.accountType,
           accountSubType: params.accountSubType,
-        });
-      },
-      (failure: RequestError) => {
-        if (!mounted.current) {
-          return;
-        }
-        setBusy(false);
+        }),
+      fail: error => {
+        const failure = error as RequestError;
         passwordRef.current?.clearCode();
         if (!gate.toPasswordSettings(failure)) {
           Router.push(routeNames.rechargeResult, {
@@ -103,12 +76,28 @@ export function RefundMoneyPage({navigation, route}: Props) {
           });
         }
       },
-    );
+      busy: on => barRef.current?.loading(on),
+    },
+  );
+  const allDisabled = refund.busy;
+
+  /** The amount rule: corrects the input at once and gives the message, if any. */
+  const p_inputEndEditing = (text: string) => {
+    const check = checkAmount(text, limits, withdrawalOutOfRange);
+    setInputAmount(check.text);
+    return check;
+  };
+
+  const p_accountBalanceRefund = (password: PaymentPassword) => {
+    const amount = amountFen.current;
+    if (amount) {
+      refund.submit(amount, password);
+    }
   };
 
   const p_tapRefundButton = () => {
     Keyboard.dismiss();
-    if (busy.current || !navigation.isFocused()) {
+    if (refund.isBusy() || !navigation.isFocused()) {
       return;
     }
     if (inputAmount === '') {
