@@ -4,6 +4,7 @@ import {
   host,
   openModule,
   passTime,
+  serviceBodies,
   serviceFailure,
   serviceReply,
   type ServiceRequest,
@@ -43,11 +44,6 @@ const PARAMS = {
   fileId: 'F-1|B-1',
 };
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1] as Record<string, unknown>);
 const slide = () => passTime(500);
 const submit = () => fireEvent.press(screen.getByText('提 交'));
 const lastToast = () => host.state.toasts.at(-1);
@@ -93,10 +89,10 @@ describe('bank card step', () => {
     submit();
     await passTime(10);
     expect(lastToast()).toBe('正在查询银行卡类型，请稍后再试');
-    expect(bodiesTo(KIND)).toHaveLength(2);
+    expect(serviceBodies(KIND)).toHaveLength(2);
     submit();
     await slide();
-    expect(bodiesTo(OPEN)).toEqual([expect.objectContaining({bank_card_no: card.bankCard})]);
+    expect(serviceBodies(OPEN)).toEqual([expect.objectContaining({bank_card_no: card.bankCard})]);
   });
 
   it('tests phone, validity and security code of a credit card in that order', async () => {
@@ -129,7 +125,7 @@ describe('bank card step', () => {
     await openBindCard([DEBIT], {mobilePhone: '13800000001'});
     submit();
     await passTime(400);
-    expect(bodiesTo(CERTIFY)).toEqual([
+    expect(serviceBodies(CERTIFY)).toEqual([
       expect.objectContaining({
         bank_card_no: DEBIT.bankCard,
         mobile_no: '13800000001',
@@ -146,7 +142,7 @@ describe('bank card step', () => {
     // the hidden code input comes before the cells it fills
     fireEvent.changeText(screen.getAllByLabelText('请输入验证码')[0]!, '246810');
     await slide();
-    expect(bodiesTo(OPEN)).toEqual([
+    expect(serviceBodies(OPEN)).toEqual([
       expect.objectContaining({ver_code: '246810', api_version: '2'}),
     ]);
     expect(heard).toHaveBeenCalledWith(true);
@@ -175,7 +171,9 @@ describe('bank card step', () => {
     const debit = {...DEBIT, bankCard: '6222020000000001', account_no: '6222 **** 0001'};
     const refused = {bankCard: '6011001234560000', account_no: '6011 **** 0000', account_type: 103};
     await openBindCard([refused, debit]);
-    expect(bodiesTo(KIND)).toEqual([{bank_card_no: debit.bankCard, enctyptFiled: 'bank_card_no'}]);
+    expect(serviceBodies(KIND)).toEqual([
+      {bank_card_no: debit.bankCard, enctyptFiled: 'bank_card_no'},
+    ]);
     fireEvent.press(screen.getByText(debit.account_no));
     await slide();
     // the refused card is drawn without any touch handling
@@ -185,7 +183,7 @@ describe('bank card step', () => {
     fireEvent.press(screen.getByText(debit.account_no));
     await slide();
     expect(screen.getByRole('header', {name: '绑定银行卡'})).toBeOnTheScreen();
-    expect(bodiesTo(KIND)).toHaveLength(1);
+    expect(serviceBodies(KIND)).toHaveLength(1);
   });
 
   it('drops the kind of a card no longer chosen and refuses to submit until the kind is known', async () => {
@@ -199,7 +197,7 @@ describe('bank card step', () => {
     submit();
     await passTime(10);
     expect(lastToast()).toBe('正在查询银行卡类型，请稍后再试');
-    expect(bodiesTo(CERTIFY)).toEqual([]);
+    expect(serviceBodies(CERTIFY)).toEqual([]);
     act(() => held.release());
     await passTime(10);
     expect(screen.getByText('有效期：')).toBeOnTheScreen();
@@ -237,7 +235,7 @@ describe('bank card step', () => {
     submit();
     await passTime(10);
     expect(lastToast()).toBe('请输入卡背面3位数安全码!');
-    expect(bodiesTo(CERTIFY)).toEqual([]);
+    expect(serviceBodies(CERTIFY)).toEqual([]);
   });
 
   it('keeps the kind of the chosen card when an earlier card answers late', async () => {
@@ -254,10 +252,9 @@ describe('bank card step', () => {
     await passTime(10);
     expect(screen.getByText(debit.account_no)).toBeOnTheScreen();
     expect(screen.queryByText('有效期：')).toBeNull();
-    expect(bodiesTo(KIND).map(body => body.bank_card_no)).toEqual([
-      credit.bankCard,
-      debit.bankCard,
-    ]);
+    expect(
+      serviceBodies(KIND).map(body => (body as {bank_card_no?: unknown}).bank_card_no),
+    ).toEqual([credit.bankCard, debit.bankCard]);
   });
 
   it('draws bound cards whose number and logo are no texts on both card pages', async () => {

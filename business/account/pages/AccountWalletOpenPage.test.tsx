@@ -3,9 +3,10 @@ import {
   host,
   openModule,
   passTime,
+  type ServiceAnswer,
+  serviceBodies,
   serviceFailure,
   serviceReply,
-  type ServiceAnswer,
 } from 'host-sim';
 
 /** Lets a pushed page finish sliding in. */
@@ -38,11 +39,6 @@ const PARAMS = {
   currentAccount: KIND,
 };
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const consent = () => screen.getByRole('checkbox');
 const openNow = () => fireEvent.press(screen.getByText('立即开通'));
 
@@ -71,7 +67,7 @@ describe('opening consent', () => {
     await waitFor(() =>
       expect(host.state.toasts).toEqual(['请先同意账户开通使用协议', '请先同意账户开通使用协议']),
     );
-    expect(bodiesTo(OPEN)).toEqual([]);
+    expect(serviceBodies(OPEN)).toEqual([]);
   });
 
   it('loads a web agreement without a script bridge and no other address', async () => {
@@ -127,7 +123,7 @@ describe('opening consent', () => {
     }
     expect(Router.getParams('agreementUrl')).toBeUndefined();
     expect(Router.getParams('openNeedCertify')).toBeUndefined();
-    expect(bodiesTo(OPEN)).toEqual([]);
+    expect(serviceBodies(OPEN)).toEqual([]);
   });
 
   it.each<[string, ServiceAnswer, Record<string, unknown>, number]>([
@@ -161,7 +157,7 @@ describe('opening consent', () => {
     expect(await screen.findByRole('header', {name: '开户结果'})).toBeOnTheScreen();
     await slide();
     subscription.remove();
-    expect(bodiesTo(OPEN)).toEqual([{service_id: '01', account_type: 5}]);
+    expect(serviceBodies(OPEN)).toEqual([{service_id: '01', account_type: 5}]);
     for (const [name, value] of Object.entries({
       ...result,
       accountName: '钱包三类户',

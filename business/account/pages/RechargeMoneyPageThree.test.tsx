@@ -5,10 +5,11 @@ import {
   openModule,
   passGuardValues,
   passTime,
+  type ServiceAnswer,
+  serviceBodies,
   serviceFailure,
   serviceReply,
   typePassGuard,
-  type ServiceAnswer,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -35,11 +36,6 @@ const MEALS = [
 ];
 const ACCOUNT = {accountId: 'A23', accountType: 5, accountName: '城市通钱包', balance: 12345};
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const slide = () => passTime(500);
 const confirm = () => fireEvent.press(screen.getByText('确认充值'));
 
@@ -66,7 +62,7 @@ describe('direct recharge', () => {
     confirm();
     await slide();
     expect(screen.getByRole('header', {name: '充值结果'})).toBeOnTheScreen();
-    expect(bodiesTo(ORDER)).toEqual([
+    expect(serviceBodies(ORDER)).toEqual([
       {
         amount: '5000',
         service_id: '01',
@@ -101,7 +97,7 @@ describe('direct recharge', () => {
       expect(host.state.toasts).toEqual(toasts);
       confirm();
       await slide();
-      expect(bodiesTo(ORDER).map(b => (b as {amount: string}).amount)).toEqual([fen]);
+      expect(serviceBodies(ORDER).map(b => (b as {amount: string}).amount)).toEqual([fen]);
     },
   );
 
@@ -120,7 +116,7 @@ describe('direct recharge', () => {
     await passTime(10);
     expect(screen.getByText('50元')).toBeOnTheScreen();
     expect(screen.getByText('确认充值')).toBeOnTheScreen();
-    expect(bodiesTo(INFO)).toHaveLength(2);
+    expect(serviceBodies(INFO)).toHaveLength(2);
   });
 
   it('hides withdrawn meals in city 8639 even when the city answers after the meals', async () => {
@@ -130,7 +126,7 @@ describe('direct recharge', () => {
       city.then(() => ok({cityId: '8639', cityName: '某市'})),
     );
     await openRecharge();
-    await waitFor(() => expect(bodiesTo(INFO)).toHaveLength(1));
+    await waitFor(() => expect(serviceBodies(INFO)).toHaveLength(1));
     expect(screen.getByText('加载中...')).toBeOnTheScreen();
     answerCity();
     await passTime(10);
@@ -149,7 +145,7 @@ describe('direct recharge', () => {
     await passTime(100);
     // the dialog slides in, then the secure view takes the focus
     await passTime(400);
-    expect(bodiesTo(PWD_STATUS)).toEqual([{}]);
+    expect(serviceBodies(PWD_STATUS)).toEqual([{}]);
     expect(screen.getByText('请输入现有支付密码')).toBeOnTheScreen();
     typePassGuard('147258');
     await order.arrived;
@@ -163,8 +159,8 @@ describe('direct recharge', () => {
     ]);
     order.release();
     await slide();
-    expect(bodiesTo(ORDER)).toHaveLength(1);
-    expect(bodiesTo(ORDER)[0]).toMatchObject({
+    expect(serviceBodies(ORDER)).toHaveLength(1);
+    expect(serviceBodies(ORDER)[0]).toMatchObject({
       amount: '5000',
       payment_pwd: passGuardValues('147258').password,
       pwd_key: passGuardValues('147258').ret32bitString,
@@ -185,8 +181,8 @@ describe('direct recharge', () => {
       .map(c => (c.args[0] as {url: string}).url);
     expect(settings).toEqual(['KYTPayQRCodeManagerPage', 'KYTPayQRCodeManagerPage']);
     expect(host.state.toasts).toEqual(['请先设置支付密码', '请先设置支付密码']);
-    expect(bodiesTo(PWD_STATUS)).toHaveLength(1);
-    expect(bodiesTo(ORDER)).toEqual([]);
+    expect(serviceBodies(PWD_STATUS)).toHaveLength(1);
+    expect(serviceBodies(ORDER)).toEqual([]);
   });
 
   it.each<[string, ServiceAnswer]>([

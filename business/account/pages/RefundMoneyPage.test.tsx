@@ -4,10 +4,11 @@ import {
   openModule,
   passGuardValues,
   passTime,
+  type ServiceAnswer,
+  serviceBodies,
   serviceFailure,
   serviceReply,
   typePassGuard,
-  type ServiceAnswer,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -33,11 +34,6 @@ const ACCOUNT = {
   balance: 50000,
 };
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const hostPushes = () =>
   host.callsOf('KYTRNPageApi', 'push').map(c => (c.args[0] as {url: string}).url);
 const slide = () => passTime(500);
@@ -64,7 +60,7 @@ describe('withdrawal', () => {
     submit();
     submit();
     await slide();
-    expect(bodiesTo(WITHDRAW)).toEqual([
+    expect(serviceBodies(WITHDRAW)).toEqual([
       {
         amount: '50000',
         service_id: '01',
@@ -99,7 +95,7 @@ describe('withdrawal', () => {
       if (fen) {
         submit();
         await slide();
-        expect(bodiesTo(WITHDRAW).map(b => (b as {amount: string}).amount)).toEqual([fen]);
+        expect(serviceBodies(WITHDRAW).map(b => (b as {amount: string}).amount)).toEqual([fen]);
       }
     },
   );
@@ -111,7 +107,9 @@ describe('withdrawal', () => {
     submit();
     await slide();
     expect(host.state.toasts).toEqual([]);
-    expect(bodiesTo(WITHDRAW).map(b => (b as {amount: string}).amount)).toEqual([String(balance)]);
+    expect(serviceBodies(WITHDRAW).map(b => (b as {amount: string}).amount)).toEqual([
+      String(balance),
+    ]);
   });
 
   it('leaves an emptied amount empty without a message', async () => {
@@ -138,19 +136,19 @@ describe('withdrawal', () => {
     type('120');
     submit();
     await passTime(100);
-    expect(bodiesTo(WITHDRAW)).toEqual([]);
+    expect(serviceBodies(WITHDRAW)).toEqual([]);
     // the dialog slides in, then the secure view takes the focus
     await passTime(400);
     typePassGuard('908172');
     await slide();
-    expect(bodiesTo(WITHDRAW)).toEqual([
+    expect(serviceBodies(WITHDRAW)).toEqual([
       expect.objectContaining({
         amount: '12000',
         payment_pwd: passGuardValues('908172').password,
         pwd_key: passGuardValues('908172').ret32bitString,
       }),
     ]);
-    expect(bodiesTo(PWD_STATUS)).toHaveLength(1);
+    expect(serviceBodies(PWD_STATUS)).toHaveLength(1);
   });
 
   it.each<[string, ServiceAnswer]>([
@@ -164,7 +162,7 @@ describe('withdrawal', () => {
     await passTime(100);
     expect(hostPushes()).toEqual(['KYTPayQRCodeManagerPage']);
     expect(host.state.toasts).toHaveLength(1);
-    expect(bodiesTo(WITHDRAW)).toEqual([]);
+    expect(serviceBodies(WITHDRAW)).toEqual([]);
   });
 
   it('keeps the amount and the page for a withdrawal failure 0239, shows others on the result', async () => {
