@@ -8,6 +8,7 @@ import {
   serviceFailure,
   serviceReply,
   type ServiceRequest,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -16,11 +17,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides, sheets and the code dialog run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const CARDS = '/app/account/queryAccountExternalList';
 const KIND = '/app/account/card/bind/check';

@@ -11,6 +11,7 @@ import {
   serviceReply,
   type ServiceRequest,
   swipeCarouselTo,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -21,11 +22,8 @@ beforeAll(() => {
   ({KYTMeasure} = require('rn-ui'));
 });
 // Slides, list layout and count-downs run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const LIST = '/app/account/getBalanceAccountList';
 const DETAIL = '/app/account/queryBalanceAccountDetail';

@@ -10,6 +10,7 @@ import {
   serviceBodies,
   serviceFailure,
   serviceReply,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -18,11 +19,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides, list layout and count-downs run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const KINDS = '/app/account/getCanOpenBalanceAccountList';
 const OPEN_CHECK = '/app/account/openAccountCheck';

@@ -1,5 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {host, openModule, passTime, serviceBodies, serviceFailure, serviceReply} from 'host-sim';
+import {
+  host,
+  openModule,
+  passTime,
+  serviceBodies,
+  serviceFailure,
+  serviceReply,
+  withJestClock,
+} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
@@ -7,11 +15,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides, the ring and the count-down run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const BIND = '/app/account/card/bind/submit';
 const RESULT = 'openResultPage';

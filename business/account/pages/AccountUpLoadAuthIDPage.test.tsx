@@ -5,10 +5,11 @@ import {
   ok,
   openModule,
   passTime,
+  type ServiceAnswer,
   serviceFailure,
   serviceReply,
-  type ServiceAnswer,
   type ServiceRequest,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -17,11 +18,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const UPLOAD = '/app/account/openAccount/uploadIdCard';
 const PARAMS = {

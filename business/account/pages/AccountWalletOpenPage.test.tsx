@@ -7,6 +7,7 @@ import {
   serviceBodies,
   serviceFailure,
   serviceReply,
+  withJestClock,
 } from 'host-sim';
 
 /** Lets a pushed page finish sliding in. */
@@ -18,11 +19,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides, list layout and count-downs run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const OPEN = '/app/account/open';
 const KIND = {account_type: 5, account_sub_type: 23, display_name: '钱包三类户'};

@@ -4,18 +4,16 @@ import {
   ok,
   openModule,
   passTime,
+  type ServiceAnswer,
   serviceFailure,
   serviceReply,
-  type ServiceAnswer,
+  withJestClock,
 } from 'host-sim';
 
 beforeAll(() => require('../index'));
 // Slides run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const INFO = '/app/pay/getRechargeInfo';
 const CASHIER = 'zqv://kyt.transit/cashier/payv2';

@@ -10,6 +10,7 @@ import {
   serviceFailure,
   serviceReply,
   typePassGuard,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -18,11 +19,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides and the password dialog run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const INFO = '/app/pay/getRechargeInfo';
 const ORDER = '/app/order/createRechargeOrderPayWithAuth';
