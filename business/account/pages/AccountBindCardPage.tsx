@@ -33,7 +33,7 @@ import {commonButtonImage} from '../config/commonButtonImage';
 import {routeNames} from '../config/routeNames';
 import {bankCardChosen, cardKindMemory} from '../state/cardChoice';
 import {isEmptyReply} from '../tools/accountRules';
-import {postAccountOpenResult} from '../tools/accountOpenResult';
+import {postAccountOpenResult} from '../state/accountOpenResult';
 import {markRefusedCards} from '../tools/cardKinds';
 import {Util} from '../tools/Util';
 import {accountImages} from '../views/accountImages';

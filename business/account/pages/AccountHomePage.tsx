@@ -22,8 +22,9 @@ import {AccountOpenListView} from '../views/AccountOpenListView';
 import {LoadFailedView} from '../views/LoadFailedView';
 import {RefundAlertView} from '../views/RefundAlertView';
 import {RefundTipView} from '../views/RefundTipView';
-import {useOnlinePayment} from '../views/useOnlinePayment';
+import {useOnlinePayment} from './useOnlinePayment';
 import {useAccountHome} from './useAccountHome';
+import {useOpenCheck} from './useOpenCheck';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -43,6 +44,7 @@ const menuEntries = (detail: BalanceAccount | undefined): KYTDropDownListEntry[]
 /** The wallet home: the user's accounts as cards, or the kinds to open when there are none. */
 export function AccountHomePage({navigation}: Props) {
   const home = useAccountHome(navigation);
+  const openCheck = useOpenCheck();
   const {state} = home;
   const [refundSoon, setRefundSoon] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
@@ -89,7 +91,7 @@ export function AccountHomePage({navigation}: Props) {
           />
         );
       case 'kinds':
-        return <AccountOpenListView />;
+        return <AccountOpenListView onOpen={openCheck} />;
       case 'failed':
         return <LoadFailedView onRetry={home.reload} />;
       case 'loading':

@@ -24,7 +24,7 @@ export function AccountSelectCardPage({navigation, route}: Props) {
     chooseBankCard(card);
   };
 
-  const p_renderCard = (card: BankCardChoice, index: number) => {
+  const renderCard = (card: BankCardChoice, index: number) => {
     const refused = card.bank_disabled === true;
     const logo = readText(card.logo_url);
     return (
@@ -52,11 +52,11 @@ export function AccountSelectCardPage({navigation, route}: Props) {
       <KYTNavigationBar title="选择银行卡" leftItemFunc={() => Router.pop()} />
       <ScrollView>
         <Text style={styles.section}>已绑定</Text>
-        {bindCardList.map(p_renderCard)}
+        {bindCardList.map(renderCard)}
         {diyBankCardList.length > 0 ? (
           <>
             <Text style={styles.section}>自定义</Text>
-            {diyBankCardList.map(p_renderCard)}
+            {diyBankCardList.map(renderCard)}
           </>
         ) : null}
         <KYTCustomItemCell

@@ -129,7 +129,7 @@ export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
     });
   };
 
-  const p_renderSide = (side: Side) => {
+  const renderSide = (side: Side) => {
     const {status, photo} = sides[side];
     return (
       <TouchableOpacity
@@ -171,8 +171,8 @@ export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
             上传要求
           </Text>
         </View>
-        {p_renderSide('front')}
-        {p_renderSide('back')}
+        {renderSide('front')}
+        {renderSide('back')}
         <KYTButton
           text={bothUploaded ? '已上传，下一步' : '上传'}
           backgroundImage={commonButtonImage}

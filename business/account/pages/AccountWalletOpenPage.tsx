@@ -9,7 +9,7 @@ import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandl
 import {AccountApi} from '../api/AccountApi';
 import {routeNames} from '../config/routeNames';
 import {isEmptyReply} from '../tools/accountRules';
-import {postAccountOpenResult} from '../tools/accountOpenResult';
+import {postAccountOpenResult} from '../state/accountOpenResult';
 import {httpsOrigin} from '../tools/httpsOrigin';
 import {leavePage} from './leavePage';
 import {accountImages} from '../views/accountImages';

@@ -30,7 +30,7 @@ import {RechargeCustomInput} from '../views/RechargeCustomInput';
 import {LoadFailedView} from '../views/LoadFailedView';
 import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
-import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
+import {usePaymentPasswordGate} from './usePaymentPasswordGate';
 
 type Props = StackScreenProps<ParamListBase>;
 

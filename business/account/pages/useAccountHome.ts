@@ -16,10 +16,10 @@ import {quietToast, User, type RequestError} from 'rn-basebiz';
 import {AccountApi} from '../api/AccountApi';
 import type {BalanceAccount} from '../api/records';
 import {HOME_PAGE_MARK} from '../config/storageKeys';
-import {accountOpenResult} from '../tools/accountOpenResult';
+import {accountOpenResult} from '../state/accountOpenResult';
 import {fenOf, isOldAccount} from '../tools/accountRules';
 import {p_analyseAccountProperties} from '../tools/analyseAccountProperties';
-import {useOpenCheck} from '../views/useOpenCheck';
+import {useOpenCheck} from './useOpenCheck';
 import {offerUpgrade} from './offerUpgrade';
 import {remindLowBalance} from './remindLowBalance';
 

@@ -98,7 +98,7 @@ export function AccountHomeView({
 
   const current = pageIndex === undefined ? undefined : shown?.[pageIndex];
 
-  const p_recharge = (account: BalanceAccount) => {
+  const openRecharge = (account: BalanceAccount) => {
     if (!navigation.isFocused()) {
       return;
     }
@@ -110,7 +110,7 @@ export function AccountHomeView({
     Router.push(routeNames.rechargeThree, accountParams(account));
   };
 
-  const p_refund = (account: BalanceAccount) => {
+  const openWithdrawal = (account: BalanceAccount) => {
     if (!navigation.isFocused()) {
       return;
     }
@@ -145,7 +145,7 @@ export function AccountHomeView({
     );
   };
 
-  const p_renderActions = (account: BalanceAccount) => {
+  const renderActions = (account: BalanceAccount) => {
     if (needsOnlinePayment(account)) {
       return (
         <>
@@ -170,7 +170,7 @@ export function AccountHomeView({
             icon={accountImages.recharge}
             showArrow
             showBottomLine
-            onPress={() => p_recharge(account)}
+            onPress={() => openRecharge(account)}
           />
         ) : null}
         {account.can_refund && fenOf(account.balance) > 0 ? (
@@ -179,7 +179,7 @@ export function AccountHomeView({
             icon={accountImages.refund}
             showArrow
             showBottomLine
-            onPress={() => p_refund(account)}
+            onPress={() => openWithdrawal(account)}
           />
         ) : null}
       </>
@@ -198,7 +198,7 @@ export function AccountHomeView({
           </KYTPageScrollView>
         ) : null}
       </View>
-      {current ? <View style={styles.actions}>{p_renderActions(current)}</View> : null}
+      {current ? <View style={styles.actions}>{renderActions(current)}</View> : null}
     </View>
   );
 }

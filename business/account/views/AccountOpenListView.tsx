@@ -17,7 +17,6 @@ import {accountImages} from './accountImages';
 import {ALL_FLAGS, p_analyseAccountProperties} from '../tools/analyseAccountProperties';
 import {isOldAccount} from '../tools/accountRules';
 import {Util} from '../tools/Util';
-import {useOpenCheck} from './useOpenCheck';
 
 /** The opening list reads only the opening flags of a kind. */
 const OPENING_FLAGS = ALL_FLAGS.filter(f =>
@@ -41,15 +40,19 @@ async function loadKinds(verification: Promise<boolean>): Promise<AccountKind[]>
     .map(kind => p_analyseAccountProperties(kind, OPENING_FLAGS));
 }
 
+export interface Props {
+  /** A tapped kind: the page runs the open check. */
+  onOpen: (kind: AccountKind) => void;
+}
+
 /**
- * The kinds of account the user may open; a tap runs the open check. The user record is read
- * with the first load and again whenever the host reports a changed one.
+ * The kinds of account the user may open. The user record is read with the first load and
+ * again whenever the host reports a changed one.
  */
-export function AccountOpenListView() {
+export function AccountOpenListView({onOpen}: Props) {
   const listRef = useRef<KYTRefreshListViewHandle<AccountKind>>(null);
   const verified = useRef(false);
   const verification = useRef<Promise<boolean> | null>(null);
-  const openCheck = useOpenCheck();
 
   const readUser = () => {
     const asked = readVerified(verified.current).then(state => {
@@ -87,7 +90,7 @@ export function AccountOpenListView() {
         showArrow
         style={styles.rowCell}
         underlayColor={accountColors.rowHighlight}
-        onPress={() => openCheck(item)}
+        onPress={() => onOpen(item)}
       />
     </View>
   );
