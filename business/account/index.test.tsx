@@ -1,13 +1,10 @@
 import {screen} from '@testing-library/react-native';
-import {host, openModule, passTime, serviceReply} from 'host-sim';
+import {host, openModule, passTime, serviceReply, withJestClock} from 'host-sim';
 
 beforeAll(() => require('./index'));
 // Slides, list layout and count-downs run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 describe('account module', () => {
   it('sets the common button picture when it loads', () => {

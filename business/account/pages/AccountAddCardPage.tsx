@@ -3,14 +3,13 @@ import {Image, Keyboard, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {readRecord, Router, useMounted} from 'rn-base';
-import {NORMALERROR, type RequestError} from 'rn-basebiz';
+import {NORMALERROR, quietToast, type RequestError} from 'rn-basebiz';
 import {KYTButton, KYTCustomInputItemCell, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
 import {accountColors} from '../config/colors';
 import {commonButtonImage} from '../config/commonButtonImage';
 import {chooseBankCard, diyBankCardList} from '../state/cardChoice';
 import {acceptsCardKind} from '../tools/cardKinds';
-import {showToast} from '../tools/showToast';
 import {Util} from '../tools/Util';
 import {accountImages} from '../views/accountImages';
 
@@ -35,7 +34,7 @@ export function AccountAddCardPage({navigation, route}: Props) {
   const submit = () => {
     Keyboard.dismiss();
     if (number.length < SHORTEST_CARD_NUMBER) {
-      showToast('请输入至少9位银行卡号！');
+      quietToast('请输入至少9位银行卡号！');
       return;
     }
     if (testing.current || !navigation.isFocused()) {
@@ -49,14 +48,14 @@ export function AccountAddCardPage({navigation, route}: Props) {
             return;
           }
           if (!acceptsCardKind(params.supportCardType, readRecord(reply)?.account_type)) {
-            showToast('抱歉，该银行卡不支持添加!');
+            quietToast('抱歉，该银行卡不支持添加!');
             return;
           }
           p_addCardSuccess();
         },
         (failure: RequestError) => {
           if (mounted.current && failure?.code === NORMALERROR) {
-            showToast(failure.message);
+            quietToast(failure.message);
           }
         },
       )

@@ -114,6 +114,26 @@ describe('identity form', () => {
     expect(numberInput()).toBeEnabled();
   });
 
+  it("keeps a verified user's name locked when the number is left open", async () => {
+    await openForm(
+      {user_id: '1', user_name: '张小明', id_no: '440300199001010011', real_name_auth: 1},
+      {supportCertType: [PASSPORT]},
+    );
+    expect(nameInput()).toHaveDisplayValue('张小明');
+    expect(nameInput()).toBeDisabled();
+    expect(numberInput()).toBeEnabled();
+  });
+
+  it('keeps the identity card selected when the kind offers no document type', async () => {
+    await openForm({}, {supportCertType: []});
+    expect(screen.getByText('身份证')).toBeOnTheScreen();
+    fireEvent.changeText(nameInput(), '李四');
+    fireEvent.changeText(numberInput(), '440300199001010011');
+    next();
+    await passTime(10);
+    expect(host.state.toasts).toEqual(['请选择证件生效日期']);
+  });
+
   it.each([
     ['张', '440300199001010011', '请输入正确的姓名'],
     ['张3', '440300199001010011', '请输入正确的姓名'],

@@ -4,7 +4,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import {readRows, readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {quietToast, User} from 'rn-basebiz';
 import {
   KYTBottomPicker,
   KYTButton,
@@ -26,7 +26,6 @@ import {
   normalisedIdType,
   RESIDENT_ID_CARD,
 } from '../tools/identityRules';
-import {showToast} from '../tools/showToast';
 import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -40,7 +39,7 @@ interface Document {
 
 /**
  * The type matching the user's own, with the user's number; else the first accepted type with an
- * empty number. An empty list selects nothing new.
+ * empty number. An empty list keeps the selection as it is.
  */
 function p_checkAuthIDTypes(
   idTypes: CertificateType[],
@@ -64,8 +63,13 @@ export function AccountAuthIDPage({navigation, route}: Props) {
   const idTypes = readRows<CertificateType>(params.supportCertType) ?? [RESIDENT_ID_CARD];
   const [authIDName, setAuthIDName] = useState('');
   const [document, setDocument] = useState<Document>(() =>
-    p_checkAuthIDTypes(idTypes, undefined, '', {authIDNum: ''}),
+    p_checkAuthIDTypes(idTypes, undefined, '', {
+      idTypeItem: RESIDENT_ID_CARD,
+      authIDType: RESIDENT_ID_CARD.id_type,
+      authIDNum: '',
+    }),
   );
+  const [nameLocked, setNameLocked] = useState(false);
   const [authIDNumDisabled, setAuthIDNumDisabled] = useState(false);
   const [effectDate, setEffectDate] = useState<{text: string; date: Date}>();
   const [invalidDate, setInvalidDate] = useState<{text: string; date: Date}>();
@@ -92,7 +96,9 @@ export function AccountAuthIDPage({navigation, route}: Props) {
         );
         setDocument(found);
         // A verified user's own data is locked, but an empty number is never locked.
-        setAuthIDNumDisabled(isFlagged(user.real_name_auth) && found.authIDNum !== '');
+        const verified = isFlagged(user.real_name_auth);
+        setNameLocked(verified);
+        setAuthIDNumDisabled(verified && found.authIDNum !== '');
       },
       () => {},
     );
@@ -103,7 +109,7 @@ export function AccountAuthIDPage({navigation, route}: Props) {
   const p_tapNextButton = () => {
     Keyboard.dismiss();
     const {idTypeItem, authIDType, authIDNum} = document;
-    const failure = !(authIDNumDisabled || isValidName(authIDName))
+    const failure = !(nameLocked || isValidName(authIDName))
       ? '请输入正确的姓名'
       : !idTypeItem
         ? '请选择证件类型'
@@ -117,7 +123,7 @@ export function AccountAuthIDPage({navigation, route}: Props) {
                 ? '请选择失效日期'
                 : undefined;
     if (failure) {
-      showToast(failure);
+      quietToast(failure);
       return;
     }
     if (!navigation.isFocused()) {
@@ -189,7 +195,7 @@ export function AccountAuthIDPage({navigation, route}: Props) {
             placeholder="请输入真实姓名"
             maxLength={40}
             value={authIDName}
-            editable={!authIDNumDisabled}
+            editable={!nameLocked}
             onChangeText={setAuthIDName}
             textInputStyle={styles.input}
             showBottomLine
@@ -198,7 +204,7 @@ export function AccountAuthIDPage({navigation, route}: Props) {
           <KYTCustomItemCell
             text="证件类型："
             textStyle={styles.rowText}
-            rightText={document.idTypeItem?.id_type_name ?? '请选择证件类型'}
+            rightText={readText(document.idTypeItem?.id_type_name) ?? '请选择证件类型'}
             rightTextStyle={styles.rightText}
             showArrow
             showBottomLine

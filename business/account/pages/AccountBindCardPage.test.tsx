@@ -4,9 +4,11 @@ import {
   host,
   openModule,
   passTime,
+  serviceBodies,
   serviceFailure,
   serviceReply,
   type ServiceRequest,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -15,11 +17,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides, sheets and the code dialog run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const CARDS = '/app/account/queryAccountExternalList';
 const KIND = '/app/account/card/bind/check';
@@ -43,11 +42,6 @@ const PARAMS = {
   fileId: 'F-1|B-1',
 };
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1] as Record<string, unknown>);
 const slide = () => passTime(500);
 const submit = () => fireEvent.press(screen.getByText('提 交'));
 const lastToast = () => host.state.toasts.at(-1);
@@ -73,6 +67,30 @@ describe('bank card step', () => {
     submit();
     await passTime(10);
     expect(lastToast()).toBe('请选择银行卡号!');
+  });
+
+  it('asks a failed card kind again on "提 交" and goes on once it is known', async () => {
+    const card = {...DEBIT, bankCard: '6222029999990001', account_no: '6222 **** **** 0001'};
+    const kinds = [serviceFailure('50000', '查询失败'), serviceReply({account_type: 101})];
+    host.serve(OPEN, serviceReply({account_id: 'N9', bank_no: card.bankCard}));
+    host.serve('/app/account/card/bind/submit', serviceFailure('2011', '验证码已发送'));
+    host.serve(CARDS, serviceReply([card]));
+    host.serve(KIND, () => kinds.shift()!);
+    openModule('account', {
+      pagename: BIND_CARD,
+      ...PARAMS,
+      mobilePhone: '13800000001',
+      openNeedSms: false,
+    });
+    await slide();
+    expect(lastToast()).toBe('查询失败');
+    submit();
+    await passTime(10);
+    expect(lastToast()).toBe('正在查询银行卡类型，请稍后再试');
+    expect(serviceBodies(KIND)).toHaveLength(2);
+    submit();
+    await slide();
+    expect(serviceBodies(OPEN)).toEqual([expect.objectContaining({bank_card_no: card.bankCard})]);
   });
 
   it('tests phone, validity and security code of a credit card in that order', async () => {
@@ -105,7 +123,7 @@ describe('bank card step', () => {
     await openBindCard([DEBIT], {mobilePhone: '13800000001'});
     submit();
     await passTime(400);
-    expect(bodiesTo(CERTIFY)).toEqual([
+    expect(serviceBodies(CERTIFY)).toEqual([
       expect.objectContaining({
         bank_card_no: DEBIT.bankCard,
         mobile_no: '13800000001',
@@ -122,7 +140,7 @@ describe('bank card step', () => {
     // the hidden code input comes before the cells it fills
     fireEvent.changeText(screen.getAllByLabelText('请输入验证码')[0]!, '246810');
     await slide();
-    expect(bodiesTo(OPEN)).toEqual([
+    expect(serviceBodies(OPEN)).toEqual([
       expect.objectContaining({ver_code: '246810', api_version: '2'}),
     ]);
     expect(heard).toHaveBeenCalledWith(true);
@@ -151,7 +169,9 @@ describe('bank card step', () => {
     const debit = {...DEBIT, bankCard: '6222020000000001', account_no: '6222 **** 0001'};
     const refused = {bankCard: '6011001234560000', account_no: '6011 **** 0000', account_type: 103};
     await openBindCard([refused, debit]);
-    expect(bodiesTo(KIND)).toEqual([{bank_card_no: debit.bankCard, enctyptFiled: 'bank_card_no'}]);
+    expect(serviceBodies(KIND)).toEqual([
+      {bank_card_no: debit.bankCard, enctyptFiled: 'bank_card_no'},
+    ]);
     fireEvent.press(screen.getByText(debit.account_no));
     await slide();
     // the refused card is drawn without any touch handling
@@ -161,7 +181,7 @@ describe('bank card step', () => {
     fireEvent.press(screen.getByText(debit.account_no));
     await slide();
     expect(screen.getByRole('header', {name: '绑定银行卡'})).toBeOnTheScreen();
-    expect(bodiesTo(KIND)).toHaveLength(1);
+    expect(serviceBodies(KIND)).toHaveLength(1);
   });
 
   it('drops the kind of a card no longer chosen and refuses to submit until the kind is known', async () => {
@@ -175,7 +195,7 @@ describe('bank card step', () => {
     submit();
     await passTime(10);
     expect(lastToast()).toBe('正在查询银行卡类型，请稍后再试');
-    expect(bodiesTo(CERTIFY)).toEqual([]);
+    expect(serviceBodies(CERTIFY)).toEqual([]);
     act(() => held.release());
     await passTime(10);
     expect(screen.getByText('有效期：')).toBeOnTheScreen();
@@ -213,7 +233,7 @@ describe('bank card step', () => {
     submit();
     await passTime(10);
     expect(lastToast()).toBe('请输入卡背面3位数安全码!');
-    expect(bodiesTo(CERTIFY)).toEqual([]);
+    expect(serviceBodies(CERTIFY)).toEqual([]);
   });
 
   it('keeps the kind of the chosen card when an earlier card answers late', async () => {
@@ -230,10 +250,17 @@ describe('bank card step', () => {
     await passTime(10);
     expect(screen.getByText(debit.account_no)).toBeOnTheScreen();
     expect(screen.queryByText('有效期：')).toBeNull();
-    expect(bodiesTo(KIND).map(body => body.bank_card_no)).toEqual([
-      credit.bankCard,
-      debit.bankCard,
-    ]);
+    expect(
+      serviceBodies(KIND).map(body => (body as {bank_card_no?: unknown}).bank_card_no),
+    ).toEqual([credit.bankCard, debit.bankCard]);
+  });
+
+  it('draws bound cards whose number and logo are no texts on both card pages', async () => {
+    const odd = {...DEBIT, bankCard: '6222020000000009', account_no: {no: 1}, logo_url: 7};
+    await openBindCard([odd, DEBIT]);
+    fireEvent.press(screen.getByText('银行卡号：'));
+    await slide();
+    expect(screen.getByText(DEBIT.account_no)).toBeOnTheScreen();
   });
 
   it("adds a typed card of an accepted kind, masked, chosen and listed for the module's life", async () => {

@@ -3,15 +3,17 @@ import {Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} f
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {
+  readFlag,
   readRecord,
   readRows,
   readText,
   Router,
   useMounted,
+  useSubmission,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
-import {NORMALERROR, type RequestError} from 'rn-basebiz';
+import {NORMALERROR, quietToast, type RequestError} from 'rn-basebiz';
 import {
   KYTButton,
   KYTCustomInputItemCell,
@@ -30,10 +32,9 @@ import {accountColors} from '../config/colors';
 import {commonButtonImage} from '../config/commonButtonImage';
 import {routeNames} from '../config/routeNames';
 import {bankCardChosen, cardKindMemory} from '../state/cardChoice';
-import {isEmptyReply, isSet} from '../tools/accountRules';
-import {postAccountOpenResult} from '../tools/accountOpenResult';
+import {isEmptyReply} from '../tools/accountRules';
+import {postAccountOpenResult} from '../state/accountOpenResult';
 import {markRefusedCards} from '../tools/cardKinds';
-import {showToast} from '../tools/showToast';
 import {Util} from '../tools/Util';
 import {accountImages} from '../views/accountImages';
 
@@ -60,38 +61,35 @@ export function AccountBindCardPage({navigation, route}: Props) {
   const [isCreditCard, setIsCreditCard] = useState<boolean>();
   const [mobilePhone, setMobilePhone] = useState(readText(params.mobilePhone) ?? '');
   const [validity, setValidity] = useState<{month?: string; year?: string}>({});
-  const [allDisabled, setAllDisabled] = useState(false);
   const secrets = useRef<CardSecrets>({});
   const chosenNumber = useRef<string>(undefined);
+  // The numbers whose card-kind test is running.
+  const kindAsked = useRef(new Set<string>());
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const smsRef = useRef<KYTSMSCodeViewHandle>(null);
   const validityRef = useRef<KYTSelectTimeViewHandle>(null);
-  const busy = useRef(false);
   const mounted = useMounted();
   useSwipeBack(navigation);
 
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    barRef.current?.loading(on);
-    setAllDisabled(on);
-  };
-
   const p_getAuthIDBankType = (number: string) => {
-    AccountApi.getAuthIDBankType(number).then(
-      reply => {
-        const credit = Number(readRecord(reply)?.account_type) === CREDIT_CARD_TYPE;
-        cardKindMemory.set(number, credit);
-        // an answer for a card no longer chosen changes nothing on the page
-        if (mounted.current && chosenNumber.current === number) {
-          setIsCreditCard(credit);
-        }
-      },
-      (failure: RequestError) => {
-        if (mounted.current && failure?.code === NORMALERROR) {
-          showToast(failure.message);
-        }
-      },
-    );
+    kindAsked.current.add(number);
+    AccountApi.getAuthIDBankType(number)
+      .then(
+        reply => {
+          const credit = Number(readRecord(reply)?.account_type) === CREDIT_CARD_TYPE;
+          cardKindMemory.set(number, credit);
+          // an answer for a card no longer chosen changes nothing on the page
+          if (mounted.current && chosenNumber.current === number) {
+            setIsCreditCard(credit);
+          }
+        },
+        (failure: RequestError) => {
+          if (mounted.current && failure?.code === NORMALERROR) {
+            quietToast(failure.message);
+          }
+        },
+      )
+      .finally(() => kindAsked.current.delete(number));
   };
 
   const p_selectBankCard = (card: BankCardChoice) => {
@@ -155,31 +153,22 @@ export function AccountBindCardPage({navigation, route}: Props) {
     };
   };
 
-  const p_getSMSCode = () => {
-    if (busy.current) {
-      return;
-    }
-    setBusy(true);
-    AccountApi.accountOpenCertify({
-      ...openingFields(),
-      certStartDate: readText(params.authIDEffectDate),
-      certEndDate: readText(params.authIDInvalidDate),
-    }).then(
-      () => {
-        if (mounted.current) {
-          setBusy(false);
-          smsRef.current?.showModal();
-          smsRef.current?.startCountDown();
-        }
+  const codeRequest = useSubmission(
+    () =>
+      AccountApi.accountOpenCertify({
+        ...openingFields(),
+        certStartDate: readText(params.authIDEffectDate),
+        certEndDate: readText(params.authIDInvalidDate),
+      }),
+    {
+      deliver: () => {
+        smsRef.current?.showModal();
+        smsRef.current?.startCountDown();
       },
-      (failure: RequestError) => {
-        if (mounted.current) {
-          setBusy(false);
-          showToast(failure?.message);
-        }
-      },
-    );
-  };
+      fail: failure => quietToast((failure as RequestError)?.message),
+      busy: on => barRef.current?.loading(on),
+    },
+  );
 
   const pushFailure = (message: unknown) =>
     Router.push(routeNames.openResultPage, {
@@ -190,21 +179,10 @@ export function AccountBindCardPage({navigation, route}: Props) {
       needPWD: params.needPWD,
     });
 
-  const p_openAccount = (code?: string) => {
-    if (busy.current) {
-      return;
-    }
-    smsRef.current?.reset();
-    smsRef.current?.closeModal();
-    setBusy(true);
-    const fields = openingFields();
-    AccountApi.accountBalanceOpen({...fields, verCode: code ?? null}).then(
-      reply => {
-        secrets.current = {};
-        if (!mounted.current) {
-          return;
-        }
-        setBusy(false);
+  const opening = useSubmission(
+    (code: string | null) => AccountApi.accountBalanceOpen({...openingFields(), verCode: code}),
+    {
+      deliver: reply => {
         const opened = readRecord(reply);
         if (!opened || isEmptyReply(reply)) {
           pushFailure('开户失败');
@@ -228,22 +206,45 @@ export function AccountBindCardPage({navigation, route}: Props) {
           },
         });
       },
-      (failure: RequestError) => {
+      fail: failure => pushFailure((failure as RequestError)?.message),
+      // the security code goes with one opening only
+      settled: () => {
         secrets.current = {};
-        if (mounted.current) {
-          setBusy(false);
-          pushFailure(failure?.message);
-        }
       },
-    );
+      busy: on => barRef.current?.loading(on),
+    },
+  );
+
+  // one request of the step at a time
+  const isBusy = () => codeRequest.isBusy() || opening.isBusy();
+  const allDisabled = codeRequest.busy || opening.busy;
+
+  const p_getSMSCode = () => {
+    if (!isBusy()) {
+      codeRequest.submit();
+    }
+  };
+
+  const p_openAccount = (code?: string) => {
+    if (isBusy()) {
+      return;
+    }
+    smsRef.current?.reset();
+    smsRef.current?.closeModal();
+    opening.submit(code ?? null);
   };
 
   const p_tapSubmitButton = () => {
     Keyboard.dismiss();
-    if (busy.current || !navigation.isFocused()) {
+    if (isBusy() || !navigation.isFocused()) {
       return;
     }
-    const failure = !chosenNumber.current
+    const number = chosenNumber.current;
+    if (number && isCreditCard === undefined && !kindAsked.current.has(number)) {
+      // the kind's test failed: it is asked again before the card can go on
+      p_getAuthIDBankType(number);
+    }
+    const failure = !number
       ? '请选择银行卡号!'
       : isCreditCard === undefined
         ? '正在查询银行卡类型，请稍后再试'
@@ -255,10 +256,10 @@ export function AccountBindCardPage({navigation, route}: Props) {
               ? '请输入卡背面3位数安全码!'
               : undefined;
     if (failure) {
-      showToast(failure);
+      quietToast(failure);
       return;
     }
-    if (!isSet(params.openNeedSms)) {
+    if (!readFlag(params.openNeedSms)) {
       p_openAccount();
     } else if (smsRef.current?.isCountDown()) {
       smsRef.current.showModal();
@@ -294,7 +295,7 @@ export function AccountBindCardPage({navigation, route}: Props) {
           <Text style={styles.section}>银行卡信息</Text>
           <KYTCustomItemCell
             text="银行卡号："
-            rightText={chosen?.account_no ?? '请选择银行卡号'}
+            rightText={readText(chosen?.account_no) ?? '请选择银行卡号'}
             showArrow
             showBottomLine
             disabled={allDisabled}

@@ -5,11 +5,13 @@ import {
   ok,
   openModule,
   passTime,
+  type ServiceAnswer,
+  serviceBodies,
   serviceFailure,
   serviceReply,
-  swipeCarouselTo,
-  type ServiceAnswer,
   type ServiceRequest,
+  swipeCarouselTo,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -20,11 +22,8 @@ beforeAll(() => {
   ({KYTMeasure} = require('rn-ui'));
 });
 // Slides, list layout and count-downs run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const LIST = '/app/account/getBalanceAccountList';
 const DETAIL = '/app/account/queryBalanceAccountDetail';
@@ -70,11 +69,6 @@ function serveAccounts(accounts: object[], details: Record<string, object> = {})
   });
 }
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const hostPushes = () =>
   host.callsOf('KYTRNPageApi', 'push').map(c => (c.args[0] as {url: string}).url);
 const toasts = () => host.state.toasts;
@@ -100,7 +94,7 @@ describe('wallet home', () => {
     expect(within(card('城市通钱包')).getByText('6222********7890')).toBeOnTheScreen();
     expect(within(card('城市通钱包')).getByText('Ⅲ类 ')).toBeOnTheScreen();
     // the first card is on screen: its detail was asked, and at balance 0 no "提现"
-    await waitFor(() => expect(bodiesTo(DETAIL)).toEqual([{account_id: 'B23'}]));
+    await waitFor(() => expect(serviceBodies(DETAIL)).toEqual([{account_id: 'B23'}]));
     expect(screen.getByText('充值')).toBeOnTheScreen();
     expect(screen.queryByText('提现')).toBeNull();
   });
@@ -117,7 +111,7 @@ describe('wallet home', () => {
       await openHome();
       expect(await screen.findByText('城市通钱包')).toBeOnTheScreen();
       expect(screen.queryByText('余额账户')).toBeNull();
-      await waitFor(() => expect(bodiesTo(REFUND)).toEqual([{user_id: '20001'}]));
+      await waitFor(() => expect(serviceBodies(REFUND)).toEqual([{user_id: '20001'}]));
       await act(() => Promise.resolve());
       expect(screen.queryAllByText('老账户仍有余额，可申请退款')).toHaveLength(tip ? 1 : 0);
       if (tip) {
@@ -144,6 +138,33 @@ describe('wallet home', () => {
     await openHome();
     expect(await screen.findByText('当前页面加载失败')).toBeOnTheScreen();
     expect(toasts()).toEqual(['详情查询失败']);
+  });
+
+  it.each([
+    ['a number as card number', {bank_card_no: 6222021234567890}, ['第二钱包', '6222********7890']],
+    ['a record as card number', {bank_card_no: {no: '6222'}}, ['第二钱包', '0.00']],
+    ['a record as name', {display_name: {text: '第二钱包'}}, ['0.00', '6222********7890']],
+  ])('draws a card whose reply has %s', async (_, odd, texts) => {
+    serveAccounts([
+      {...NEW_ACCOUNT, bank_card_no: '4392251234567777'},
+      {...SECOND_ACCOUNT, ...odd},
+    ]);
+    await openHome();
+    expect(await screen.findByText('4392********7777')).toBeOnTheScreen();
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('offers a kind whose name is no text, unnamed', async () => {
+    serveAccounts([]);
+    host.serve(
+      KINDS,
+      serviceReply({accounts: [{account_type: 5, account_sub_type: 23, display_name: {a: 1}}]}),
+    );
+    await openHome();
+    expect(await screen.findByText('立即开通')).toBeOnTheScreen();
+    await passTime(100);
   });
 
   it('offers the kinds when the user holds no account, without "更多"', async () => {
@@ -186,7 +207,7 @@ describe('wallet home menu', () => {
       serveAccounts([{...NEW_ACCOUNT, account_properties: properties}]);
       await openHome();
       await screen.findByText('城市通钱包');
-      await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(1));
+      await waitFor(() => expect(serviceBodies(DETAIL)).toHaveLength(1));
       fireEvent.press(screen.getByText('更多'));
       await passTime(100);
       expect(screen.getAllByRole('menuitem').map(row => row.props.accessibilityLabel)).toEqual(
@@ -245,6 +266,17 @@ describe('wallet home carousel', () => {
     );
   });
 
+  it('draws a single account as a card that cannot be dragged', async () => {
+    serveAccounts([NEW_ACCOUNT]);
+    await openHome();
+    expect(await screen.findByText('城市通钱包')).toBeOnTheScreen();
+    const {ScrollView} = require('react-native');
+    const pagers = screen.UNSAFE_queryAllByType(ScrollView).filter(v => v.props.pagingEnabled);
+    expect(pagers).toEqual([]);
+    await waitFor(() => expect(serviceBodies(DETAIL)).toEqual([{account_id: 'A23'}]));
+    expect(screen.getByText('充值')).toBeOnTheScreen();
+  });
+
   it('drops a detail that answers after the user swiped to another card', async () => {
     serveAccounts([NEW_ACCOUNT, SECOND_ACCOUNT]);
     const firstDetail = host.hold(DETAIL);
@@ -252,7 +284,7 @@ describe('wallet home carousel', () => {
     expect(await screen.findByText('第二钱包')).toBeOnTheScreen();
     await firstDetail.arrived;
     swipeTo(1);
-    await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(2));
+    await waitFor(() => expect(serviceBodies(DETAIL)).toHaveLength(2));
     expect(screen.getByText('提现')).toBeOnTheScreen();
     firstDetail.release(serviceReply({...SECOND_ACCOUNT, balance: 99900}));
     await act(() => Promise.resolve());
@@ -276,18 +308,18 @@ describe('wallet home events and prompts', () => {
     serveAccounts([NEW_ACCOUNT]);
     await openHome();
     await screen.findByText('城市通钱包');
-    await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(1));
+    await waitFor(() => expect(serviceBodies(DETAIL)).toHaveLength(1));
     act(() => host.lifecycle('onKytEnter'));
     expect(host.state.storage.get('rnaccount_isHomePage')).toBeUndefined();
     await waitFor(() => expect(host.state.storage.get('rnaccount_isHomePage')).toBe('homePage'));
-    expect(bodiesTo(LIST)).toHaveLength(1);
+    expect(serviceBodies(LIST)).toHaveLength(1);
     act(() => host.lifecycle('onKytEnter'));
-    await waitFor(() => expect(bodiesTo(LIST)).toHaveLength(2));
+    await waitFor(() => expect(serviceBodies(LIST)).toHaveLength(2));
     act(() => host.emit('accountOpenResult', true));
-    await waitFor(() => expect(bodiesTo(LIST)).toHaveLength(3));
-    const details = bodiesTo(DETAIL).length;
+    await waitFor(() => expect(serviceBodies(LIST)).toHaveLength(3));
+    const details = serviceBodies(DETAIL).length;
     act(() => host.emit('kNativeRechargeCompletedEvent'));
-    await waitFor(() => expect(bodiesTo(DETAIL).length).toBeGreaterThan(details));
+    await waitFor(() => expect(serviceBodies(DETAIL).length).toBeGreaterThan(details));
   });
 
   it('reminds of a low balance once a day per account', async () => {
@@ -304,7 +336,7 @@ describe('wallet home events and prompts', () => {
     });
     expect(Number(host.state.storage.get('lastRemindRechargeTime_A23'))).toBeGreaterThan(0);
     act(() => host.emit('kNativeRechargeCompletedEvent'));
-    await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(2));
+    await waitFor(() => expect(serviceBodies(DETAIL)).toHaveLength(2));
     await act(() => Promise.resolve());
     expect(host.callsOf('KYTRNUIApi', 'confirm')).toHaveLength(1);
   });
@@ -342,7 +374,7 @@ describe('wallet home events and prompts', () => {
     expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toMatchObject({
       title: '余额账户升级',
     });
-    expect(bodiesTo(OPEN_CHECK)).toEqual([
+    expect(serviceBodies(OPEN_CHECK)).toEqual([
       {service_id: '01', account_type: 5, account_sub_type: 23},
     ]);
   });
@@ -383,14 +415,14 @@ describe('wallet home online payment', () => {
       expect(host.callsOf('KYTRNUIApi', 'alert')[0]!.args[0]).toMatchObject({
         title: '开通在线支付',
       });
-      expect(bodiesTo(BIND)).toEqual([{...codeRequest, sms_code: ''}]);
+      expect(serviceBodies(BIND)).toEqual([{...codeRequest, sms_code: ''}]);
       await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.getByText('59s')).toBeOnTheScreen();
       // the hidden code input comes before the cells it fills
       fireEvent.changeText(screen.getAllByLabelText('请输入验证码')[0]!, '246810');
       await waitFor(() => expect(toasts()).toEqual([toast]));
-      expect(bodiesTo(BIND)[1]).toEqual({...codeRequest, sms_code: '246810'});
-      expect(bodiesTo(LIST)).toHaveLength(loads);
+      expect(serviceBodies(BIND)[1]).toEqual({...codeRequest, sms_code: '246810'});
+      expect(serviceBodies(LIST)).toHaveLength(loads);
     },
   );
 
@@ -402,7 +434,19 @@ describe('wallet home online payment', () => {
     fireEvent.press(screen.getByText('开通在线支付'));
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.getByText('验证码已发送至13800000001')).toBeOnTheScreen();
-    expect(bodiesTo(BIND)).toHaveLength(1);
+    expect(serviceBodies(BIND)).toHaveLength(1);
+  });
+
+  it('sends the holder fields of the fresh detail where the list row has none', async () => {
+    const row = {...UNBOUND, user_name: undefined, mobile_no: undefined, cert_no: undefined};
+    serveAccounts([{...row, bank_card_no: undefined}], {A23: UNBOUND});
+    host.serve(BIND, serviceFailure('2011', '验证码已发送'));
+    await openHome();
+    await waitFor(() => expect(serviceBodies(DETAIL)).toHaveLength(1));
+    fireEvent.press(await screen.findByText('开通在线支付'));
+    expect(await screen.findByText('60s')).toBeOnTheScreen();
+    expect(screen.getByText('验证码已发送至13800000001')).toBeOnTheScreen();
+    expect(serviceBodies(BIND)).toEqual([{...codeRequest, sms_code: ''}]);
   });
 
   it('shows any other failure of the code request', async () => {

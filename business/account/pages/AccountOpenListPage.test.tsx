@@ -7,8 +7,10 @@ import {
   openModule,
   passTime,
   pullToRefresh,
+  serviceBodies,
   serviceFailure,
   serviceReply,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -17,11 +19,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides, list layout and count-downs run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const KINDS = '/app/account/getCanOpenBalanceAccountList';
 const OPEN_CHECK = '/app/account/openAccountCheck';
@@ -43,11 +42,6 @@ const CLASS_III = {
   support_card_type: [{card_type: 101}],
 };
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const kindNames = () => listRows<{display_name: string}>().map(k => k.display_name);
 
 async function openList() {
@@ -77,7 +71,7 @@ describe('account kinds', () => {
     host.state.user = {...host.state.user, real_name_auth: 0};
     host.serve(KINDS, serviceReply({accounts: [OLD_KIND, CLASS_III]}));
     await openList();
-    await waitFor(() => expect(bodiesTo(KINDS)).toHaveLength(1));
+    await waitFor(() => expect(serviceBodies(KINDS)).toHaveLength(1));
     await passTime(50);
     expect(screen.queryByText('钱包三类户')).toBeNull();
     answerUser();
@@ -110,7 +104,7 @@ describe('account kinds', () => {
     fireEvent.press(screen.getByText('钱包三类户'));
     expect(await screen.findByRole('header', {name: '开通账户'})).toBeOnTheScreen();
     await passTime(400);
-    expect(bodiesTo(OPEN_CHECK)).toEqual([
+    expect(serviceBodies(OPEN_CHECK)).toEqual([
       {service_id: '01', account_type: 5, account_sub_type: 23},
     ]);
     expect(Router.getParams('openNeedCertify')).toBe(true);
@@ -134,7 +128,7 @@ describe('account kinds', () => {
     host.serve(OPEN_CHECK, answer);
     await openList();
     fireEvent.press(await screen.findByText('钱包三类户'));
-    await waitFor(() => expect(bodiesTo(OPEN_CHECK)).toHaveLength(1));
+    await waitFor(() => expect(serviceBodies(OPEN_CHECK)).toHaveLength(1));
     await waitFor(() => expect(host.state.toasts).toEqual(toasts));
     const explanations = host.callsOf('KYTRNUIApi', 'alert').map(c => c.args[0]);
     expect(explanations).toEqual(

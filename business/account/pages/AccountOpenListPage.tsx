@@ -6,16 +6,18 @@ import {useSwipeBack} from 'rn-base';
 import {KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {AccountOpenListView} from '../views/AccountOpenListView';
 import {leavePage} from './leavePage';
+import {useOpenCheck} from './useOpenCheck';
 
 type Props = StackScreenProps<ParamListBase>;
 
 /** The kinds of account the user may add. */
 export function AccountOpenListPage({navigation}: Props) {
+  const openCheck = useOpenCheck();
   useSwipeBack(navigation);
   return (
     <View style={styles.page}>
       <KYTNavigationBar title="添加账户" leftItemFunc={() => leavePage(navigation)} />
-      <AccountOpenListView />
+      <AccountOpenListView onOpen={openCheck} />
     </View>
   );
 }

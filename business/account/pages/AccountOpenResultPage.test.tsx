@@ -1,5 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {host, openModule, passTime, serviceFailure, serviceReply} from 'host-sim';
+import {
+  host,
+  openModule,
+  passTime,
+  serviceBodies,
+  serviceFailure,
+  serviceReply,
+  withJestClock,
+} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
@@ -7,11 +15,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides, the ring and the count-down run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const BIND = '/app/account/card/bind/submit';
 const RESULT = 'openResultPage';
@@ -33,11 +38,6 @@ const SUCCESS = {
   currentAccount: HOLDER,
 };
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const title = (text: string) => screen.getByRole('header', {name: text});
 const slide = () => passTime(500);
 
@@ -79,7 +79,7 @@ describe('opening result', () => {
     expect(screen.queryByText('15 s', hidden)).toBeNull();
     expect(host.callsOf('KYTRNUIApi', 'alert')[0]!.args[0]).toMatchObject({title: '开通在线支付'});
     expect(await screen.findByText('60s')).toBeOnTheScreen();
-    expect(bodiesTo(BIND)[0]).toMatchObject({
+    expect(serviceBodies(BIND)[0]).toMatchObject({
       mobile_phone: '13800000001',
       sms_code: '',
       bind_type: '107',
@@ -87,7 +87,7 @@ describe('opening result', () => {
     // the hidden code input comes before the cells it fills
     fireEvent.changeText(screen.getAllByLabelText('请输入验证码')[0]!, '135790');
     await waitFor(() => expect(host.state.toasts).toEqual(['开通成功']));
-    expect(bodiesTo(BIND)[1]).toMatchObject({sms_code: '135790'});
+    expect(serviceBodies(BIND)[1]).toMatchObject({sms_code: '135790'});
     expect(heard).toHaveBeenCalledWith(true);
     subscription.remove();
     await slide();
@@ -98,7 +98,7 @@ describe('opening result', () => {
     await pushResult({...SUCCESS, currentAccount: {user_name: '张小明'}});
     expect(screen.getByText('开户成功')).toBeOnTheScreen();
     expect(host.callsOf('KYTRNUIApi', 'alert')).toEqual([]);
-    expect(bodiesTo(BIND)).toEqual([]);
+    expect(serviceBodies(BIND)).toEqual([]);
   });
 
   it('recharges the new account with its seven parameters', async () => {

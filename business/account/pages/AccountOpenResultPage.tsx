@@ -12,11 +12,11 @@ import {
   type KYTSMSCodeViewHandle,
 } from 'rn-ui';
 import {routeNames} from '../config/routeNames';
-import {postAccountOpenResult} from '../tools/accountOpenResult';
+import {postAccountOpenResult} from '../state/accountOpenResult';
 import {accountImages} from '../views/accountImages';
 import {ResultCard} from '../views/ResultCard';
-import {useOnlinePayment} from '../views/useOnlinePayment';
-import {useSecondsLeft} from '../views/useSecondsLeft';
+import {useOnlinePayment} from './useOnlinePayment';
+import {useSecondsLeft} from './useSecondsLeft';
 
 type Props = StackScreenProps<ParamListBase>;
 

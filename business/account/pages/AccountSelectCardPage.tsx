@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {readRows, Router} from 'rn-base';
+import {readRows, readText, Router} from 'rn-base';
 import {KYTCustomItemCell, KYTImageView, KYTNavigationBar, KYTRNSkin, KYTShapeIcon} from 'rn-ui';
 import type {BankCardChoice} from '../api/records';
 import {accountColors} from '../config/colors';
@@ -24,16 +24,17 @@ export function AccountSelectCardPage({navigation, route}: Props) {
     chooseBankCard(card);
   };
 
-  const p_renderCard = (card: BankCardChoice, index: number) => {
+  const renderCard = (card: BankCardChoice, index: number) => {
     const refused = card.bank_disabled === true;
+    const logo = readText(card.logo_url);
     return (
       <KYTCustomItemCell
         key={`${card.bankCard}-${index}`}
-        text={card.account_no}
+        text={readText(card.account_no) ?? ''}
         textStyle={refused ? styles.refused : undefined}
         leftIconView={
           <View style={[styles.logo, refused ? styles.refused : null]}>
-            {card.logo_url ? <KYTImageView url={card.logo_url} width={20} height={20} /> : null}
+            {logo ? <KYTImageView url={logo} width={20} height={20} /> : null}
           </View>
         }
         rightText={refused ? '不支持该业务' : undefined}
@@ -51,11 +52,11 @@ export function AccountSelectCardPage({navigation, route}: Props) {
       <KYTNavigationBar title="选择银行卡" leftItemFunc={() => Router.pop()} />
       <ScrollView>
         <Text style={styles.section}>已绑定</Text>
-        {bindCardList.map(p_renderCard)}
+        {bindCardList.map(renderCard)}
         {diyBankCardList.length > 0 ? (
           <>
             <Text style={styles.section}>自定义</Text>
-            {diyBankCardList.map(p_renderCard)}
+            {diyBankCardList.map(renderCard)}
           </>
         ) : null}
         <KYTCustomItemCell

@@ -5,10 +5,11 @@ import {
   ok,
   openModule,
   passTime,
+  type ServiceAnswer,
   serviceFailure,
   serviceReply,
-  type ServiceAnswer,
   type ServiceRequest,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -17,11 +18,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const UPLOAD = '/app/account/openAccount/uploadIdCard';
 const PARAMS = {
@@ -129,6 +127,15 @@ describe('ID-card photos', () => {
     expect(host.callsOf('KYTRNUIApi', 'actionSheet')).toHaveLength(1);
     act(() => held.release());
     await passTime(10);
+    expect(host.state.toasts).toEqual(['图片上传失败']);
+    expect(screen.getByText('上传证件人像面')).toBeOnTheScreen();
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it('tells the rider of an upload answered without a picture id', async () => {
+    serveUploads([serviceReply({})]);
+    await openPhotos();
+    await choose(front, 0);
     expect(host.state.toasts).toEqual(['图片上传失败']);
     expect(screen.getByText('上传证件人像面')).toBeOnTheScreen();
     expect(nextButton()).toBeDisabled();

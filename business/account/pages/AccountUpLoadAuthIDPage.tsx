@@ -11,13 +11,12 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Bridge, readRecord, readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTButton, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
 import {accountColors} from '../config/colors';
 import {commonButtonImage} from '../config/commonButtonImage';
 import {routeNames} from '../config/routeNames';
-import {showToast} from '../tools/showToast';
 import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -43,6 +42,9 @@ const SIDES: Record<Side, {picName: string; sample: number; caption: string}> = 
   front: {picName: 'front.jpg', sample: accountImages.id_card_3_pic, caption: '上传证件人像面'},
   back: {picName: 'back.jpg', sample: accountImages.id_card_4_pic, caption: '上传证件国徽面'},
 };
+
+/** Told when the service stored no picture. */
+const UPLOAD_FAILED = '图片上传失败';
 
 /** The second page of the identity path: both sides of the identity card, uploaded as taken. */
 export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
@@ -81,12 +83,13 @@ export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
         if (fileId) {
           setSide(side, {status: 2, photo, fileId});
         } else {
+          quietToast(UPLOAD_FAILED);
           setSide(side, {status: 0});
         }
       },
       (failure: RequestError) => {
         if (mounted.current) {
-          showToast(failure?.message);
+          quietToast(failure?.message);
           setSide(side, {status: 0});
         }
       },
@@ -126,7 +129,7 @@ export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
     });
   };
 
-  const p_renderSide = (side: Side) => {
+  const renderSide = (side: Side) => {
     const {status, photo} = sides[side];
     return (
       <TouchableOpacity
@@ -168,8 +171,8 @@ export function AccountUpLoadAuthIDPage({navigation, route}: Props) {
             上传要求
           </Text>
         </View>
-        {p_renderSide('front')}
-        {p_renderSide('back')}
+        {renderSide('front')}
+        {renderSide('back')}
         <KYTButton
           text={bothUploaded ? '已上传，下一步' : '上传'}
           backgroundImage={commonButtonImage}

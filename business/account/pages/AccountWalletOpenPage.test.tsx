@@ -3,9 +3,11 @@ import {
   host,
   openModule,
   passTime,
+  type ServiceAnswer,
+  serviceBodies,
   serviceFailure,
   serviceReply,
-  type ServiceAnswer,
+  withJestClock,
 } from 'host-sim';
 
 /** Lets a pushed page finish sliding in. */
@@ -17,11 +19,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides, list layout and count-downs run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const OPEN = '/app/account/open';
 const KIND = {account_type: 5, account_sub_type: 23, display_name: '钱包三类户'};
@@ -38,11 +37,6 @@ const PARAMS = {
   currentAccount: KIND,
 };
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const consent = () => screen.getByRole('checkbox');
 const openNow = () => fireEvent.press(screen.getByText('立即开通'));
 
@@ -71,7 +65,7 @@ describe('opening consent', () => {
     await waitFor(() =>
       expect(host.state.toasts).toEqual(['请先同意账户开通使用协议', '请先同意账户开通使用协议']),
     );
-    expect(bodiesTo(OPEN)).toEqual([]);
+    expect(serviceBodies(OPEN)).toEqual([]);
   });
 
   it('loads a web agreement without a script bridge and no other address', async () => {
@@ -84,15 +78,33 @@ describe('opening consent', () => {
     expect(view.props.onShouldStartLoadWithRequest({url: 'intent://pay'})).toBe(false);
   });
 
-  // eslint-disable-next-line no-script-url -- the address under test
-  it.each(['javascript:alert(1)', 'file:///data/agreement.html'])(
-    'loads no agreement from %s',
-    async agreementUrl => {
-      await openConsent({...PARAMS, agreementUrl});
-      const {WebView} = require('react-native-webview');
-      expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
-    },
-  );
+  it.each([
+    ['https://static.kyt-transit.example/terms/2.html', true],
+    ['HTTPS://Static.Kyt-Transit.Example/agreement.html#top', true],
+    ['https://static.kyt-transit.example.evil.example/', false],
+    ['https://static.kyt-transit.example@evil.example/', false],
+    ['https://static.kyt-transit.example:8443/agreement.html', false],
+    ['http://static.kyt-transit.example/agreement.html', false],
+    ['https://evil.example/agreement.html', false],
+    ['https://evil.example\\@static.kyt-transit.example/', false],
+  ])('lets the agreement navigate to %s: %s', async (url, allowed) => {
+    await openConsent({...PARAMS, openNeedCertify: false});
+    const {WebView} = require('react-native-webview');
+    const view = screen.UNSAFE_getByType(WebView);
+    expect(view.props.onShouldStartLoadWithRequest({url})).toBe(allowed);
+  });
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- the address under test
+    'javascript:alert(1)',
+    'file:///data/agreement.html',
+    'http://static.kyt-transit.example/agreement.html',
+    'https://\u0000evil.example/',
+  ])('loads no agreement from %j', async agreementUrl => {
+    await openConsent({...PARAMS, agreementUrl});
+    const {WebView} = require('react-native-webview');
+    expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
+  });
 
   it('starts the identity path with exactly the nine parameters', async () => {
     await openConsent({...PARAMS, openNeedCertify: true});
@@ -109,7 +121,7 @@ describe('opening consent', () => {
     }
     expect(Router.getParams('agreementUrl')).toBeUndefined();
     expect(Router.getParams('openNeedCertify')).toBeUndefined();
-    expect(bodiesTo(OPEN)).toEqual([]);
+    expect(serviceBodies(OPEN)).toEqual([]);
   });
 
   it.each<[string, ServiceAnswer, Record<string, unknown>, number]>([
@@ -143,7 +155,7 @@ describe('opening consent', () => {
     expect(await screen.findByRole('header', {name: '开户结果'})).toBeOnTheScreen();
     await slide();
     subscription.remove();
-    expect(bodiesTo(OPEN)).toEqual([{service_id: '01', account_type: 5}]);
+    expect(serviceBodies(OPEN)).toEqual([{service_id: '01', account_type: 5}]);
     for (const [name, value] of Object.entries({
       ...result,
       accountName: '钱包三类户',

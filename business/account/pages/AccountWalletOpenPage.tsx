@@ -3,25 +3,24 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {WebView} from 'react-native-webview';
-import {Bridge, readRecord, readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {readFlag, readRecord, readText, Router, useMounted, useSwipeBack} from 'rn-base';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
 import {routeNames} from '../config/routeNames';
-import {isEmptyReply, isSet} from '../tools/accountRules';
-import {postAccountOpenResult} from '../tools/accountOpenResult';
-import {isWebAddress} from '../tools/isWebAddress';
+import {isEmptyReply} from '../tools/accountRules';
+import {postAccountOpenResult} from '../state/accountOpenResult';
+import {httpsOrigin} from '../tools/httpsOrigin';
 import {leavePage} from './leavePage';
 import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
 
-const ignore = () => {};
-
 /** The opening agreement of a kind and the user's consent; opens at once or starts the identity path. */
 export function AccountWalletOpenPage({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const agreementUrl = readText(params.agreementUrl);
+  const agreementOrigin = agreementUrl ? httpsOrigin(agreementUrl) : undefined;
   const [agreementChecked, setAgreementChecked] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const opening = useRef(false);
@@ -42,10 +41,10 @@ export function AccountWalletOpenPage({navigation, route}: Props) {
       return;
     }
     if (!agreementChecked) {
-      Bridge.ui.toast('请先同意账户开通使用协议').catch(ignore);
+      quietToast('请先同意账户开通使用协议');
       return;
     }
-    if (isSet(params.openNeedCertify)) {
+    if (readFlag(params.openNeedCertify)) {
       Router.push(routeNames.authID, {
         accountName: params.accountName,
         accountType: params.accountType,
@@ -101,11 +100,12 @@ export function AccountWalletOpenPage({navigation, route}: Props) {
     <View style={styles.page}>
       <KYTNavigationBar ref={barRef} title="开通账户" leftItemFunc={() => leavePage(navigation)} />
       <View style={styles.agreement}>
-        {agreementUrl && isWebAddress(agreementUrl) ? (
+        {agreementUrl && agreementOrigin ? (
           <WebView
             source={{uri: agreementUrl}}
-            originWhitelist={['http://*', 'https://*']}
-            onShouldStartLoadWithRequest={request => isWebAddress(request.url)}
+            originWhitelist={['https://*']}
+            // the agreement's own pages only: a link elsewhere opens nothing
+            onShouldStartLoadWithRequest={request => httpsOrigin(request.url) === agreementOrigin}
             javaScriptCanOpenWindowsAutomatically={false}
           />
         ) : null}

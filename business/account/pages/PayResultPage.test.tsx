@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {host, openModule, passTime} from 'host-sim';
+import {host, openModule, passTime, withJestClock} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
@@ -7,8 +7,7 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // The ring animates frame by frame: the clock is the test's.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withJestClock();
 /** Lets a page slide in or out. */
 const slide = () => passTime(500);
 

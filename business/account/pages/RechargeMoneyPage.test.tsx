@@ -1,13 +1,19 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {host, ok, openModule, passTime, serviceReply} from 'host-sim';
+import {
+  host,
+  ok,
+  openModule,
+  passTime,
+  type ServiceAnswer,
+  serviceFailure,
+  serviceReply,
+  withJestClock,
+} from 'host-sim';
 
 beforeAll(() => require('../index'));
 // Slides run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const INFO = '/app/pay/getRechargeInfo';
 const CASHIER = 'zqv://kyt.transit/cashier/payv2';
@@ -103,6 +109,24 @@ describe('cashier recharge', () => {
     confirm();
     await passTime(10);
     expect(cashierOrders()[0]?.orderInfo).toMatchObject({cityId: '8617', totalAmount: 500000});
+  });
+
+  it('shows a failed load with a retry and no pay button, then the meals', async () => {
+    const answers: ServiceAnswer[] = [
+      serviceFailure('0500', '系统繁忙'),
+      serviceReply({recharge_info: MEALS}),
+    ];
+    host.serve(INFO, () => answers.shift()!);
+    openModule('account', {pagename: 'KYTRechargeIndexPage', accountId: 'A1', accountType: 2});
+    await passTime(500);
+    expect(host.state.toasts).toEqual(['系统繁忙']);
+    expect(screen.getByText('当前页面加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.queryByText('确认充值')).toBeNull();
+    fireEvent.press(screen.getByText('立即刷新'));
+    await passTime(10);
+    expect(screen.getByText('50.00元')).toBeOnTheScreen();
+    expect(screen.getByText('确认充值')).toBeOnTheScreen();
   });
 
   it('offers only the first amount on a first recharge, and shows "--" without a balance', async () => {

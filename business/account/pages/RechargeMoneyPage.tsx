@@ -2,8 +2,16 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, readRecord, readRows, readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {
+  Bridge,
+  readRecord,
+  readRows,
+  readText,
+  Router,
+  useGuardedLoad,
+  useSwipeBack,
+} from 'rn-base';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTCommonButton, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {RechargeApi} from '../api/RechargeApi';
 import type {RechargeInfo, RechargeMeal} from '../api/records';
@@ -14,9 +22,9 @@ import {checkCashierAmount, type AmountLimits} from '../tools/amountRules';
 import {fenOf} from '../tools/accountRules';
 import {yuanText} from '../tools/decimalText';
 import {isCustomMeal, isFlagged, limitsOf} from '../tools/rechargeMeals';
-import {showToast} from '../tools/showToast';
 import {RechargeCardArea} from '../views/RechargeCardArea';
 import {RechargeCustomInput} from '../views/RechargeCustomInput';
+import {LoadFailedView} from '../views/LoadFailedView';
 import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
 import {leavePage} from './leavePage';
@@ -42,7 +50,7 @@ const yuanWithCents = (fen: unknown) => (Math.trunc(fenOf(fen)) / 100).toFixed(2
 export function RechargeMoneyPage({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const accountName = readText(params.accountName) ?? '';
-  const [loaded, setLoaded] = useState(false);
+  const [load, setLoad] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [balance, setBalance] = useState('--');
   const [meals, setMeals] = useState<RechargeMeal[]>([]);
   const [currentMeal, setCurrentMeal] = useState<RechargeMeal>();
@@ -52,24 +60,16 @@ export function RechargeMoneyPage({navigation, route}: Props) {
   const [limits, setLimits] = useState<AmountLimits>({minFen: 1});
   const cityId = useRef(DEFAULT_CITY_ID);
   const lastOpened = useRef(0);
-  const mounted = useMounted();
   useSwipeBack(navigation);
 
-  useEffect(() => {
-    Bridge.runtime.getCityInfo().then(
-      info => {
-        cityId.current = readText(info?.cityId) ?? cityId.current;
-      },
-      () => {},
-    );
-    RechargeApi.getRechargeInfo(
-      params.accountId as string | undefined,
-      params.accountType as string | undefined,
-    ).then(
-      reply => {
-        if (!mounted.current) {
-          return;
-        }
+  const rechargeInfo = useGuardedLoad(
+    () =>
+      RechargeApi.getRechargeInfo(
+        params.accountId as string | undefined,
+        params.accountType as string | undefined,
+      ),
+    {
+      deliver: reply => {
         const info = (readRecord(reply) ?? {}) as RechargeInfo;
         const first = isFlagged(info.first_recharge);
         const offered = first
@@ -80,13 +80,29 @@ export function RechargeMoneyPage({navigation, route}: Props) {
         setBalance(isFlagged(info.balance) ? yuanWithCents(info.balance) : '--');
         setLimits(limitsOf(info));
         setFirstAmount(first ? info.first_amount : undefined);
-        setLoaded(true);
+        setLoad('loaded');
       },
-      (failure: RequestError) => mounted.current && showToast(failure?.message),
+      fail: failure => {
+        quietToast((failure as RequestError)?.message);
+        setLoad('failed');
+      },
+    },
+  );
+
+  useEffect(() => {
+    Bridge.runtime.getCityInfo().then(
+      info => {
+        cityId.current = readText(info?.cityId) ?? cityId.current;
+      },
+      () => {},
     );
-    // the page loads once, for the account it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    rechargeInfo.run();
+  }, [rechargeInfo]);
+
+  const retry = () => {
+    setLoad('loading');
+    rechargeInfo.run();
+  };
 
   /** The custom-amount rule: corrects the input at once and gives the message, if any. */
   const p_inputEndEditing = (text: string) => {
@@ -110,18 +126,18 @@ export function RechargeMoneyPage({navigation, route}: Props) {
     Keyboard.dismiss();
     const meal = currentMeal;
     if (!meal) {
-      showToast('请先选择充值金额!');
+      quietToast('请先选择充值金额!');
       return;
     }
     let totalAmount = Math.trunc(fenOf(meal.amount));
     if (isCustomMeal(meal)) {
       if (inputAmount === '') {
-        showToast('请输入充值金额!');
+        quietToast('请输入充值金额!');
         return;
       }
       const check = p_inputEndEditing(inputAmount);
       if (check.message || !('fen' in check)) {
-        showToast(check.message);
+        quietToast(check.message);
         return;
       }
       totalAmount = check.fen;
@@ -162,7 +178,9 @@ export function RechargeMoneyPage({navigation, route}: Props) {
             cardNumber={readText(params.cardNumber)}
             balance={balance}
           />
-          {loaded ? (
+          {load === 'failed' ? (
+            <LoadFailedView onRetry={retry} />
+          ) : load === 'loaded' ? (
             <>
               <Text style={styles.heading}>选择充值金额</Text>
               <RechargeMealGrid
@@ -181,7 +199,7 @@ export function RechargeMoneyPage({navigation, route}: Props) {
                   keyboardType="number-pad"
                   value={inputAmount}
                   onChangeText={setInputAmount}
-                  onEndEditing={text => showToast(p_inputEndEditing(text).message)}
+                  onEndEditing={text => quietToast(p_inputEndEditing(text).message)}
                 />
               ) : null}
               {firstAmount !== undefined ? (
@@ -193,7 +211,9 @@ export function RechargeMoneyPage({navigation, route}: Props) {
           ) : (
             <RechargeLoading />
           )}
-          <KYTCommonButton text="确认充值" style={styles.button} onPress={p_doRecharge} />
+          {load === 'failed' ? null : (
+            <KYTCommonButton text="确认充值" style={styles.button} onPress={p_doRecharge} />
+          )}
         </View>
       </TouchableWithoutFeedback>
     </View>

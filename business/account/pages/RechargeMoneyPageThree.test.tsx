@@ -5,10 +5,12 @@ import {
   openModule,
   passGuardValues,
   passTime,
+  type ServiceAnswer,
+  serviceBodies,
   serviceFailure,
   serviceReply,
   typePassGuard,
-  type ServiceAnswer,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -17,11 +19,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides and the password dialog run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const INFO = '/app/pay/getRechargeInfo';
 const ORDER = '/app/order/createRechargeOrderPayWithAuth';
@@ -35,11 +34,6 @@ const MEALS = [
 ];
 const ACCOUNT = {accountId: 'A23', accountType: 5, accountName: '城市通钱包', balance: 12345};
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const slide = () => passTime(500);
 const confirm = () => fireEvent.press(screen.getByText('确认充值'));
 
@@ -66,7 +60,7 @@ describe('direct recharge', () => {
     confirm();
     await slide();
     expect(screen.getByRole('header', {name: '充值结果'})).toBeOnTheScreen();
-    expect(bodiesTo(ORDER)).toEqual([
+    expect(serviceBodies(ORDER)).toEqual([
       {
         amount: '5000',
         service_id: '01',
@@ -85,6 +79,9 @@ describe('direct recharge', () => {
     ['0.456', {}, '0.45', [], '45'],
     ['.', {}, '0.01', ['充值金额最小为0.01'], '1'],
     ['3', {min_amount: 500, max_amount: 100000}, '5', ['充值金额请输入5 － 1000间的数！'], '500'],
+    ['1.1', {max_amount: 110}, '1.1', [], '110'],
+    ['0.29', {min_amount: 29}, '0.29', [], '29'],
+    ['0.57', {min_amount: 57, max_amount: '57'}, '0.57', [], '57'],
   ])(
     'a custom %j under %j becomes %j with toasts %j, ordering %j fen',
     async (typed, bounds, shown, toasts, fen) => {
@@ -98,9 +95,27 @@ describe('direct recharge', () => {
       expect(host.state.toasts).toEqual(toasts);
       confirm();
       await slide();
-      expect(bodiesTo(ORDER).map(b => (b as {amount: string}).amount)).toEqual([fen]);
+      expect(serviceBodies(ORDER).map(b => (b as {amount: string}).amount)).toEqual([fen]);
     },
   );
+
+  it('shows a failed load with a retry and no pay button, then the meals', async () => {
+    const answers: ServiceAnswer[] = [
+      serviceFailure('0500', '系统繁忙'),
+      serviceReply({recharge_info: MEALS}),
+    ];
+    host.serve(INFO, () => answers.shift()!);
+    openModule('account', {pagename: PAGE, ...ACCOUNT});
+    await slide();
+    expect(screen.getByText('当前页面加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.queryByText('确认充值')).toBeNull();
+    fireEvent.press(screen.getByText('立即刷新'));
+    await passTime(10);
+    expect(screen.getByText('50元')).toBeOnTheScreen();
+    expect(screen.getByText('确认充值')).toBeOnTheScreen();
+    expect(serviceBodies(INFO)).toHaveLength(2);
+  });
 
   it('hides withdrawn meals in city 8639 even when the city answers after the meals', async () => {
     let answerCity!: () => void;
@@ -109,7 +124,7 @@ describe('direct recharge', () => {
       city.then(() => ok({cityId: '8639', cityName: '某市'})),
     );
     await openRecharge();
-    await waitFor(() => expect(bodiesTo(INFO)).toHaveLength(1));
+    await waitFor(() => expect(serviceBodies(INFO)).toHaveLength(1));
     expect(screen.getByText('加载中...')).toBeOnTheScreen();
     answerCity();
     await passTime(10);
@@ -128,7 +143,7 @@ describe('direct recharge', () => {
     await passTime(100);
     // the dialog slides in, then the secure view takes the focus
     await passTime(400);
-    expect(bodiesTo(PWD_STATUS)).toEqual([{}]);
+    expect(serviceBodies(PWD_STATUS)).toEqual([{}]);
     expect(screen.getByText('请输入现有支付密码')).toBeOnTheScreen();
     typePassGuard('147258');
     await order.arrived;
@@ -142,8 +157,8 @@ describe('direct recharge', () => {
     ]);
     order.release();
     await slide();
-    expect(bodiesTo(ORDER)).toHaveLength(1);
-    expect(bodiesTo(ORDER)[0]).toMatchObject({
+    expect(serviceBodies(ORDER)).toHaveLength(1);
+    expect(serviceBodies(ORDER)[0]).toMatchObject({
       amount: '5000',
       payment_pwd: passGuardValues('147258').password,
       pwd_key: passGuardValues('147258').ret32bitString,
@@ -164,8 +179,8 @@ describe('direct recharge', () => {
       .map(c => (c.args[0] as {url: string}).url);
     expect(settings).toEqual(['KYTPayQRCodeManagerPage', 'KYTPayQRCodeManagerPage']);
     expect(host.state.toasts).toEqual(['请先设置支付密码', '请先设置支付密码']);
-    expect(bodiesTo(PWD_STATUS)).toHaveLength(1);
-    expect(bodiesTo(ORDER)).toEqual([]);
+    expect(serviceBodies(PWD_STATUS)).toHaveLength(1);
+    expect(serviceBodies(ORDER)).toEqual([]);
   });
 
   it.each<[string, ServiceAnswer]>([

@@ -2,8 +2,18 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, readRecord, readRows, readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {
+  Bridge,
+  readFlag,
+  readRecord,
+  readRows,
+  readText,
+  Router,
+  useGuardedLoad,
+  useSubmission,
+  useSwipeBack,
+} from 'rn-base';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTPaymentPasswordView, type KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {RechargeApi, type PaymentPassword} from '../api/RechargeApi';
@@ -11,16 +21,16 @@ import type {RechargeInfo, RechargeMeal} from '../api/records';
 import {accountColors} from '../config/colors';
 import {hostPages, routeNames} from '../config/routeNames';
 import {checkAmount, rechargeOutOfRange, type AmountLimits} from '../tools/amountRules';
-import {balanceText, fenOf, isSet} from '../tools/accountRules';
+import {balanceText, fenOf} from '../tools/accountRules';
 import {centsRounded, leadingDecimal} from '../tools/decimalText';
 import {isCustomMeal, isFlagged, limitsOf, offeredMeals} from '../tools/rechargeMeals';
 import {Util} from '../tools/Util';
 import {RechargeCardArea} from '../views/RechargeCardArea';
 import {RechargeCustomInput} from '../views/RechargeCustomInput';
+import {LoadFailedView} from '../views/LoadFailedView';
 import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
-import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
-import {showToast} from '../tools/showToast';
+import {usePaymentPasswordGate} from './usePaymentPasswordGate';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -32,6 +42,12 @@ const yuanWithCents = (yuan: string) => {
 
 /** A route parameter counts when present and not empty or 0. */
 const given = (value: unknown) => (isFlagged(value) ? value : undefined);
+
+/** The order of the last confirm: the amount in fen as a digit text and the meal. */
+interface PlacedOrder {
+  amountFen: string;
+  mealId: unknown;
+}
 
 /** The rechargeable information and the host's city, both in before the meals are built. */
 async function loadRecharge(accountId: unknown, accountType: unknown) {
@@ -54,8 +70,8 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
   const accountName = readText(given(params.accountName)) ?? '';
   const cardNumber = readText(given(params.cardNumber));
   const paymentCardNumber = readText(given(params.paymentCardNumber));
-  const needPWD = isSet(params.needPWD);
-  const [loaded, setLoaded] = useState(false);
+  const needPWD = readFlag(params.needPWD);
+  const [load, setLoad] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const [balance, setBalance] = useState(
     given(params.balance) === undefined ? '--' : balanceText(params.balance),
   );
@@ -65,42 +81,38 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
   const [inputAmount, setInputAmount] = useState('');
   const [firstAmount, setFirstAmount] = useState<string>();
   const [limits, setLimits] = useState<AmountLimits>({minFen: 1});
-  const [allDisabled, setAllDisabled] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const passwordRef = useRef<KYTPaymentPasswordViewHandle>(null);
-  const order = useRef<{amountFen: string; mealId: unknown}>(null);
-  const busy = useRef(false);
-  const mounted = useMounted();
+  const placed = useRef<PlacedOrder>(null);
   useSwipeBack(navigation);
 
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    barRef.current?.loading(on);
-    setAllDisabled(on);
-  };
+  const rechargeInfo = useGuardedLoad(() => loadRecharge(accountId, accountType), {
+    deliver: ({info, city}) => {
+      const offered = offeredMeals(info, city);
+      setMeals(offered.meals);
+      setCurrentMeal(offered.meals[0]);
+      setShowInput(offered.showInput);
+      setLimits(limitsOf(info));
+      if (fenOf(info.balance) > 0) {
+        setBalance(balanceText(info.balance));
+      }
+      setFirstAmount(isFlagged(info.first_recharge) ? readText(info.first_amount) : undefined);
+      setLoad('loaded');
+    },
+    fail: failure => {
+      quietToast((failure as RequestError)?.message);
+      setLoad('failed');
+    },
+  });
 
   useEffect(() => {
-    loadRecharge(accountId, accountType).then(
-      ({info, city}) => {
-        if (!mounted.current) {
-          return;
-        }
-        const offered = offeredMeals(info, city);
-        setMeals(offered.meals);
-        setCurrentMeal(offered.meals[0]);
-        setShowInput(offered.showInput);
-        setLimits(limitsOf(info));
-        if (fenOf(info.balance) > 0) {
-          setBalance(balanceText(info.balance));
-        }
-        setFirstAmount(isFlagged(info.first_recharge) ? readText(info.first_amount) : undefined);
-        setLoaded(true);
-      },
-      (failure: RequestError) => mounted.current && showToast(failure?.message),
-    );
-    // the page loads once, for the account it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    rechargeInfo.run();
+  }, [rechargeInfo]);
+
+  const retry = () => {
+    setLoad('loading');
+    rechargeInfo.run();
+  };
 
   /** The custom-amount rule: corrects the input at once and gives the message, if any. */
   const p_inputEndEditing = (text: string) => {
@@ -112,65 +124,65 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
     return check;
   };
 
-  const p_postRecharge = (password: PaymentPassword) => {
-    const placed = order.current;
-    if (!placed) {
-      return;
-    }
-    setBusy(true);
-    RechargeApi.createRechargeOrderThree(
-      placed.amountFen,
-      accountId as string | undefined,
-      placed.mealId as string | undefined,
-      password,
-    )
-      .then(
+  const order = useSubmission(
+    ({amountFen, mealId}: PlacedOrder, password: PaymentPassword) =>
+      RechargeApi.createRechargeOrderThree(
+        amountFen,
+        accountId as string | undefined,
+        mealId as string | undefined,
+        password,
+      ).then(
         () => ({payResult: 'PayResultSuccess', accountName}),
         (failure: RequestError) => ({
           payResult: 'PayResultFailed',
           errorMessage: failure?.message,
           accountName,
         }),
-      )
-      .then(result => {
-        if (mounted.current) {
-          setBusy(false);
-          Router.push(routeNames.rechargeResult, result);
-        }
-      });
+      ),
+    {
+      deliver: result => Router.push(routeNames.rechargeResult, result),
+      busy: on => barRef.current?.loading(on),
+    },
+  );
+  const allDisabled = order.busy;
+
+  const p_postRecharge = (password: PaymentPassword) => {
+    if (placed.current) {
+      order.submit(placed.current, password);
+    }
   };
 
   const p_doRecharge = () => {
     Keyboard.dismiss();
-    if (busy.current || !navigation.isFocused()) {
+    if (order.isBusy() || !navigation.isFocused()) {
       return;
     }
     const meal = currentMeal;
     if (!meal) {
-      showToast('请先选择充值金额!');
+      quietToast('请先选择充值金额!');
       return;
     }
     let amountFen: number;
     if (isCustomMeal(meal)) {
       if (inputAmount === '') {
-        showToast('请输入充值金额!');
+        quietToast('请输入充值金额!');
         return;
       }
       const check = p_inputEndEditing(inputAmount);
       if (check.message || !('fen' in check)) {
-        showToast(check.message);
+        quietToast(check.message);
         return;
       }
       amountFen = check.fen;
     } else {
       const decimal = leadingDecimal(String(meal.amount ?? ''));
       if (!decimal || decimal.negative) {
-        showToast('请先选择充值金额!');
+        quietToast('请先选择充值金额!');
         return;
       }
       amountFen = centsRounded(decimal);
     }
-    order.current = {amountFen: String(amountFen), mealId: meal.meal_id};
+    placed.current = {amountFen: String(amountFen), mealId: meal.meal_id};
     if (needPWD) {
       gate.ask();
     } else {
@@ -219,7 +231,9 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
             cardNumber={cardNumber}
             balance={balance}
           />
-          {loaded ? (
+          {load === 'failed' ? (
+            <LoadFailedView onRetry={retry} />
+          ) : load === 'loaded' ? (
             <>
               <Text style={styles.heading}>选择充值金额</Text>
               <RechargeMealGrid
@@ -239,7 +253,7 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
                   onChangeText={setInputAmount}
                   onEndEditing={text => {
                     const check = p_inputEndEditing(text);
-                    showToast(check.message);
+                    quietToast(check.message);
                   }}
                 />
               ) : null}
@@ -252,12 +266,14 @@ export function RechargeMoneyPageThree({navigation, route}: Props) {
           ) : (
             <RechargeLoading />
           )}
-          <KYTCommonButton
-            text="确认充值"
-            disabled={allDisabled}
-            style={styles.button}
-            onPress={p_doRecharge}
-          />
+          {load === 'failed' ? null : (
+            <KYTCommonButton
+              text="确认充值"
+              disabled={allDisabled}
+              style={styles.button}
+              onPress={p_doRecharge}
+            />
+          )}
         </View>
       </TouchableWithoutFeedback>
       <KYTPaymentPasswordView

@@ -4,10 +4,12 @@ import {
   openModule,
   passGuardValues,
   passTime,
+  type ServiceAnswer,
+  serviceBodies,
   serviceFailure,
   serviceReply,
   typePassGuard,
-  type ServiceAnswer,
+  withJestClock,
 } from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
@@ -16,11 +18,8 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides and the password dialog run on the test's clock; each finishes inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
 
 const WITHDRAW = '/app/account/withdraw';
 const PWD_STATUS = '/app/payment/pwdStatus/query';
@@ -33,11 +32,6 @@ const ACCOUNT = {
   balance: 50000,
 };
 
-const bodiesTo = (path: string) =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === path)
-    .map(c => c.args[1]);
 const hostPushes = () =>
   host.callsOf('KYTRNPageApi', 'push').map(c => (c.args[0] as {url: string}).url);
 const slide = () => passTime(500);
@@ -64,7 +58,7 @@ describe('withdrawal', () => {
     submit();
     submit();
     await slide();
-    expect(bodiesTo(WITHDRAW)).toEqual([
+    expect(serviceBodies(WITHDRAW)).toEqual([
       {
         amount: '50000',
         service_id: '01',
@@ -99,10 +93,30 @@ describe('withdrawal', () => {
       if (fen) {
         submit();
         await slide();
-        expect(bodiesTo(WITHDRAW).map(b => (b as {amount: string}).amount)).toEqual([fen]);
+        expect(serviceBodies(WITHDRAW).map(b => (b as {amount: string}).amount)).toEqual([fen]);
       }
     },
   );
+
+  it.each([110, 7])('withdraws a whole balance of %i fen through "全部转出"', async balance => {
+    host.serve(WITHDRAW, serviceReply({}));
+    await openWithdrawal({balance});
+    fireEvent.press(screen.getByText('全部转出'));
+    submit();
+    await slide();
+    expect(host.state.toasts).toEqual([]);
+    expect(serviceBodies(WITHDRAW).map(b => (b as {amount: string}).amount)).toEqual([
+      String(balance),
+    ]);
+  });
+
+  it('leaves an emptied amount empty without a message', async () => {
+    await openWithdrawal();
+    type('');
+    await passTime(10);
+    expect(amount()).toHaveDisplayValue('');
+    expect(host.state.toasts).toEqual([]);
+  });
 
   it('asks for an amount and offers 100 yuan without a balance or card', async () => {
     await openWithdrawal({balance: undefined, paymentCardNumber: undefined});
@@ -120,19 +134,19 @@ describe('withdrawal', () => {
     type('120');
     submit();
     await passTime(100);
-    expect(bodiesTo(WITHDRAW)).toEqual([]);
+    expect(serviceBodies(WITHDRAW)).toEqual([]);
     // the dialog slides in, then the secure view takes the focus
     await passTime(400);
     typePassGuard('908172');
     await slide();
-    expect(bodiesTo(WITHDRAW)).toEqual([
+    expect(serviceBodies(WITHDRAW)).toEqual([
       expect.objectContaining({
         amount: '12000',
         payment_pwd: passGuardValues('908172').password,
         pwd_key: passGuardValues('908172').ret32bitString,
       }),
     ]);
-    expect(bodiesTo(PWD_STATUS)).toHaveLength(1);
+    expect(serviceBodies(PWD_STATUS)).toHaveLength(1);
   });
 
   it.each<[string, ServiceAnswer]>([
@@ -146,7 +160,7 @@ describe('withdrawal', () => {
     await passTime(100);
     expect(hostPushes()).toEqual(['KYTPayQRCodeManagerPage']);
     expect(host.state.toasts).toHaveLength(1);
-    expect(bodiesTo(WITHDRAW)).toEqual([]);
+    expect(serviceBodies(WITHDRAW)).toEqual([]);
   });
 
   it('keeps the amount and the page for a withdrawal failure 0239, shows others on the result', async () => {

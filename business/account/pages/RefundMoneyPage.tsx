@@ -2,8 +2,8 @@ import React, {useRef, useState} from 'react';
 import {Image, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {readText, Router, useMounted, useSwipeBack} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {readFlag, readText, Router, useSubmission, useSwipeBack} from 'rn-base';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTPaymentPasswordView, type KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {
   KYTButton,
@@ -17,13 +17,12 @@ import {RechargeApi, type PaymentPassword} from '../api/RechargeApi';
 import {accountColors} from '../config/colors';
 import {routeNames} from '../config/routeNames';
 import {checkAmount, withdrawalOutOfRange, type AmountLimits} from '../tools/amountRules';
-import {fenOf, isSet} from '../tools/accountRules';
+import {fenOf} from '../tools/accountRules';
 import {yuanText} from '../tools/decimalText';
 import {isFlagged} from '../tools/rechargeMeals';
-import {showToast} from '../tools/showToast';
 import {Util} from '../tools/Util';
 import {accountImages} from '../views/accountImages';
-import {usePaymentPasswordGate} from '../views/usePaymentPasswordGate';
+import {usePaymentPasswordGate} from './usePaymentPasswordGate';
 import {leavePage} from './leavePage';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -39,47 +38,24 @@ export function RefundMoneyPage({navigation, route}: Props) {
     minFen: 1,
     maxFen: isFlagged(params.balance) ? Math.round(fenOf(params.balance)) : DEFAULT_MAX_FEN,
   };
-  const needPWD = isSet(params.needPWD);
+  const needPWD = readFlag(params.needPWD);
   const [inputAmount, setInputAmount] = useState('');
-  const [allDisabled, setAllDisabled] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
   const passwordRef = useRef<KYTPaymentPasswordViewHandle>(null);
   const amountFen = useRef<string>(null);
-  const busy = useRef(false);
-  const mounted = useMounted();
   useSwipeBack(navigation);
 
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    barRef.current?.loading(on);
-    setAllDisabled(on);
-  };
-
-  /** The amount rule: corrects the input at once and gives the message, if any. */
-  const p_inputEndEditing = (text: string) => {
-    const check = checkAmount(text, limits, withdrawalOutOfRange);
-    setInputAmount(check.text);
-    return check;
-  };
-
-  const p_accountBalanceRefund = (password: PaymentPassword) => {
-    const amount = amountFen.current;
-    if (!amount || busy.current) {
-      return;
-    }
-    setBusy(true);
-    RechargeApi.accountBalanceRefund(
-      amount,
-      params.accountId as string | undefined,
-      password,
-      params.accountType as string | undefined,
-      params.accountSubType as string | undefined,
-    ).then(
-      () => {
-        if (!mounted.current) {
-          return;
-        }
-        setBusy(false);
+  const refund = useSubmission(
+    (amount: string, password: PaymentPassword) =>
+      RechargeApi.accountBalanceRefund(
+        amount,
+        params.accountId as string | undefined,
+        password,
+        params.accountType as string | undefined,
+        params.accountSubType as string | undefined,
+      ),
+    {
+      deliver: () =>
         Router.push(routeNames.rechargeResult, {
           payResult: 'PayResultSuccess',
           pageType: 'PageTypeRefund',
@@ -87,13 +63,9 @@ export function RefundMoneyPage({navigation, route}: Props) {
           accountId: params.accountId,
           accountType: params.accountType,
           accountSubType: params.accountSubType,
-        });
-      },
-      (failure: RequestError) => {
-        if (!mounted.current) {
-          return;
-        }
-        setBusy(false);
+        }),
+      fail: error => {
+        const failure = error as RequestError;
         passwordRef.current?.clearCode();
         if (!gate.toPasswordSettings(failure)) {
           Router.push(routeNames.rechargeResult, {
@@ -104,21 +76,37 @@ export function RefundMoneyPage({navigation, route}: Props) {
           });
         }
       },
-    );
+      busy: on => barRef.current?.loading(on),
+    },
+  );
+  const allDisabled = refund.busy;
+
+  /** The amount rule: corrects the input at once and gives the message, if any. */
+  const p_inputEndEditing = (text: string) => {
+    const check = checkAmount(text, limits, withdrawalOutOfRange);
+    setInputAmount(check.text);
+    return check;
+  };
+
+  const p_accountBalanceRefund = (password: PaymentPassword) => {
+    const amount = amountFen.current;
+    if (amount) {
+      refund.submit(amount, password);
+    }
   };
 
   const p_tapRefundButton = () => {
     Keyboard.dismiss();
-    if (busy.current || !navigation.isFocused()) {
+    if (refund.isBusy() || !navigation.isFocused()) {
       return;
     }
     if (inputAmount === '') {
-      showToast('请输入提现金额!');
+      quietToast('请输入提现金额!');
       return;
     }
     const check = p_inputEndEditing(inputAmount);
     if (check.message) {
-      showToast(check.message);
+      quietToast(check.message);
       return;
     }
     amountFen.current = String(check.fen);
@@ -171,9 +159,12 @@ export function RefundMoneyPage({navigation, route}: Props) {
               value={inputAmount}
               editable={!allDisabled}
               onChangeText={setInputAmount}
-              onEndEditing={event =>
-                showToast(p_inputEndEditing(event.nativeEvent.text ?? inputAmount).message)
-              }
+              onEndEditing={event => {
+                const text = event.nativeEvent.text ?? inputAmount;
+                if (text !== '') {
+                  quietToast(p_inputEndEditing(text).message);
+                }
+              }}
               textInputStyle={styles.amountInput}
               style={styles.amountCell}
             />

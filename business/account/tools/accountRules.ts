@@ -22,9 +22,6 @@ export function balanceText(balance: unknown): string {
   return Number.isFinite(fen) ? (fen / 100).toFixed(2) : '--';
 }
 
-/** A server flag counts as set when it is 1, "1" or true. */
-export const isSet = (value: unknown): boolean => value === 1 || value === '1' || value === true;
-
 /** A reply that carries nothing counts as a failed answer. */
 export const isEmptyReply = (reply: unknown): boolean =>
   reply === undefined ||

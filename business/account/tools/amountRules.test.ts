@@ -21,6 +21,8 @@ describe('withdrawal amounts (limits 0.01 to 500 yuan)', () => {
     ['.', '0.01', 1, range],
     ['abc', '0.01', 1, range],
     ['-3', '0.01', 1, range],
+    ['500.001', '500', 50000, range],
+    ['500.000', '500', 50000, undefined],
   ])('%j becomes %j (%i fen) with message %j', (text, corrected, fen, message) => {
     expect(checkAmount(text, limits, withdrawalOutOfRange)).toEqual({
       text: corrected,
@@ -37,6 +39,11 @@ describe('direct recharge amounts', () => {
     ['.', {minFen: 1}, '0.01', 1, '充值金额最小为0.01'],
     ['3', {minFen: 500, maxFen: 100000}, '5', 500, '充值金额请输入5 － 1000间的数！'],
     ['3', {minFen: 500}, '5', 500, '充值金额最小为5'],
+    ['1.1', {minFen: 1, maxFen: 110}, '1.1', 110, undefined],
+    ['0.29', {minFen: 29}, '0.29', 29, undefined],
+    ['0.57', {minFen: 57, maxFen: 57}, '0.57', 57, undefined],
+    ['19.9', {minFen: 1990, maxFen: 1990}, '19.9', 1990, undefined],
+    ['1.101', {minFen: 1, maxFen: 110}, '1.1', 110, '充值金额请输入0.01 － 1.1间的数！'],
   ])(
     '%j within %j becomes %j (%i fen) with message %j',
     (text, limits, corrected, fen, message) => {

@@ -1,4 +1,4 @@
-import {centsCut, decimalValue, leadingDecimal, yuanText} from './decimalText';
+import {centsCut, compareWithFen, leadingDecimal, yuanText} from './decimalText';
 
 /** Bounds of an amount, in fen; no maximum when absent. */
 export interface AmountLimits {
@@ -39,11 +39,10 @@ export function checkAmount(
 ): AmountCheck {
   const {minFen, maxFen} = limits;
   const decimal = leadingDecimal(text);
-  const value = decimal ? decimalValue(decimal) : NaN;
-  if (!decimal || decimal.negative || value * 100 < minFen) {
+  if (!decimal || decimal.negative || compareWithFen(decimal, minFen) < 0) {
     return {text: yuanText(minFen), fen: minFen, message: outOfRange(limits)};
   }
-  if (maxFen !== undefined && value * 100 > maxFen) {
+  if (maxFen !== undefined && compareWithFen(decimal, maxFen) > 0) {
     return {text: yuanText(maxFen), fen: maxFen, message: outOfRange(limits)};
   }
   const fen = centsCut(decimal);
@@ -61,18 +60,17 @@ export function checkCashierAmount(text: string, limits: AmountLimits): AmountCh
       ? `充值金额请输入不低于${yuanText(minFen)}的10的倍数！`
       : range('充值金额请输入', limits, '间的10的倍数！');
   const decimal = leadingDecimal(text);
-  const value = decimal ? decimalValue(decimal) : NaN;
-  if (!decimal || decimal.negative || value * 100 < minFen) {
+  if (!decimal || decimal.negative || compareWithFen(decimal, minFen) < 0) {
     return {text: yuanText(minFen), fen: minFen, message};
   }
-  if (maxFen !== undefined && value * 100 > maxFen) {
+  if (maxFen !== undefined && compareWithFen(decimal, maxFen) > 0) {
     return {text: yuanText(maxFen), fen: maxFen, message};
   }
   const wholeYuan = Number(decimal.whole || '0');
   const fen =
-    value > 10
+    compareWithFen(decimal, 1000) > 0
       ? Math.max(Math.floor(wholeYuan / 10) * 1000, minFen)
-      : value >= 1
+      : compareWithFen(decimal, 100) >= 0
         ? Math.max(wholeYuan * 100, minFen)
         : centsCut(decimal);
   const multipleOfTen = decimal.fraction.replace(/0+$/, '') === '' && wholeYuan % 10 === 0;

@@ -19,9 +19,17 @@ export function leadingDecimal(text: string): Decimal | undefined {
   return {negative: sign === '-', whole: whole.replace(/^0+(?=\d)/, ''), fraction};
 }
 
-/** The number's value, for comparing it with limits. */
-export const decimalValue = ({negative, whole, fraction}: Decimal): number =>
-  Number(`${negative ? '-' : ''}${whole || '0'}.${fraction || '0'}`);
+/**
+ * A non-negative number against an amount in fen, exactly: -1 below, 0 equal, 1 above. "1.1"
+ * equals 110 fen and "1.105" is above it, where 1.1 * 100 in floating point is above 110.
+ */
+export function compareWithFen(decimal: Decimal, fen: number): number {
+  const cut = centsCut(decimal);
+  if (cut !== fen) {
+    return cut < fen ? -1 : 1;
+  }
+  return /[1-9]/.test(decimal.fraction.slice(2)) ? 1 : 0;
+}
 
 /** Fen as yuan in shortest decimal form: 5000 → "50", 45 → "0.45", 150 → "1.5". */
 export function yuanText(fen: number): string {

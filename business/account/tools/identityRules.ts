@@ -1,3 +1,4 @@
+import {readBoundedPattern} from 'rn-base';
 import type {CertificateType} from '../api/records';
 
 /** The resident identity card: 18 characters, a real month and a day allowed for it. */
@@ -23,17 +24,13 @@ export function normalisedIdType(value: unknown): string {
 }
 
 /**
- * Whether a number fits its type's pattern; an absent or empty pattern accepts any number,
- * and a pattern that cannot be read accepts none.
+ * Whether a number fits its type's pattern; an absent or empty pattern accepts any number, and
+ * a pattern that cannot be read, or could run without bound on a near miss, accepts none.
  */
 export function matchesRegularity(number: string, type: CertificateType): boolean {
-  const pattern = type.id_regularity;
-  if (!pattern) {
+  const source: unknown = type.id_regularity;
+  if (source === undefined || source === null || source === '') {
     return true;
   }
-  try {
-    return new RegExp(pattern).test(number);
-  } catch {
-    return false;
-  }
+  return readBoundedPattern(source)?.test(number) ?? false;
 }

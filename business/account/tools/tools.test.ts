@@ -128,6 +128,9 @@ describe('identity rules', () => {
     [{id_type: '03'}, 'any', true],
     [{id_type: '03', id_regularity: ''}, 'any', true],
     [{id_type: '03', id_regularity: '(['}, 'A1234567', false],
+    [{id_type: '03', id_regularity: '^(a+)+$'}, 'aaaa', false],
+    [{id_type: '03', id_regularity: `^[A-Z]{1,${'9'.repeat(300)}}$`}, 'A', false],
+    [{id_type: '03', id_regularity: '^[A-Z][0-9]{8}$'}, 'E12345678', true],
   ])('type %j takes %j: %s', (type, number, fits) => {
     expect(matchesRegularity(number, type)).toBe(fits);
   });

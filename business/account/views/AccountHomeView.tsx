@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {Bridge, Router, useLatest} from 'rn-base';
+import {Bridge, readText, Router, useLatest} from 'rn-base';
 import {
   KYTCommonButton,
   KYTCustomItemCell,
@@ -13,13 +13,13 @@ import {
 import {CLASS_III_SUB_TYPE, type BalanceAccount} from '../api/records';
 import {accountColors} from '../config/colors';
 import {hostPages, routeNames} from '../config/routeNames';
+import {HOME_PAGE_MARK} from '../config/storageKeys';
 import {accountImages} from './accountImages';
 import {balanceText, fenOf, isOldAccount, needsOnlinePayment} from '../tools/accountRules';
 import {Util} from '../tools/Util';
 
 /** How long the carousel stays away before it draws a new account list afresh. */
 const REDRAW_MS = 100;
-const HOME_PAGE_MARK = 'rnaccount_isHomePage';
 
 const ignore = () => {};
 
@@ -91,7 +91,6 @@ export function AccountHomeView({
     });
   }, [currentAccountDetail, pageIndex]);
 
-  // One account cannot be swiped: the pager has no other page to settle on.
   const onPageChange = (index: number) => {
     setPageIndex(index);
     pageChangeCallBack?.(index, shown?.[index]);
@@ -99,7 +98,7 @@ export function AccountHomeView({
 
   const current = pageIndex === undefined ? undefined : shown?.[pageIndex];
 
-  const p_recharge = (account: BalanceAccount) => {
+  const openRecharge = (account: BalanceAccount) => {
     if (!navigation.isFocused()) {
       return;
     }
@@ -111,7 +110,7 @@ export function AccountHomeView({
     Router.push(routeNames.rechargeThree, accountParams(account));
   };
 
-  const p_refund = (account: BalanceAccount) => {
+  const openWithdrawal = (account: BalanceAccount) => {
     if (!navigation.isFocused()) {
       return;
     }
@@ -122,28 +121,31 @@ export function AccountHomeView({
     Router.push(routeNames.rechargeRefund, accountParams(account));
   };
 
-  const p_renderAccountItem = (account: BalanceAccount, index: number) => (
-    <View key={index} style={styles.page}>
-      <View style={styles.card} accessibilityLabel={account.display_name}>
-        <KYTImageView
-          url={account.bg_img_url}
-          defaultSource={accountImages.cardDefault}
-          style={styles.cardPicture}
-        />
-        <Text style={styles.cardName}>{account.display_name}</Text>
-        <Text style={styles.cardLabel}>余额</Text>
-        <Text style={styles.cardBalance}>{balanceText(account.balance)}</Text>
-        <Text style={styles.cardNumber}>
-          {account.bank_card_no ? Util.encrypeDescribeData(account.bank_card_no, 4, 4) : ''}
-        </Text>
-        {Number(account.account_sub_type) === CLASS_III_SUB_TYPE ? (
-          <Text style={styles.cardTag}>Ⅲ类 </Text>
-        ) : null}
+  const p_renderAccountItem = (account: BalanceAccount, index: number) => {
+    const name = readText(account.display_name) ?? '';
+    return (
+      <View key={index} style={styles.page}>
+        <View style={styles.card} accessibilityLabel={name}>
+          <KYTImageView
+            url={readText(account.bg_img_url)}
+            defaultSource={accountImages.cardDefault}
+            style={styles.cardPicture}
+          />
+          <Text style={styles.cardName}>{name}</Text>
+          <Text style={styles.cardLabel}>余额</Text>
+          <Text style={styles.cardBalance}>{balanceText(account.balance)}</Text>
+          <Text style={styles.cardNumber}>
+            {Util.encrypeDescribeData(readText(account.bank_card_no), 4, 4)}
+          </Text>
+          {Number(account.account_sub_type) === CLASS_III_SUB_TYPE ? (
+            <Text style={styles.cardTag}>Ⅲ类 </Text>
+          ) : null}
+        </View>
       </View>
-    </View>
-  );
+    );
+  };
 
-  const p_renderActions = (account: BalanceAccount) => {
+  const renderActions = (account: BalanceAccount) => {
     if (needsOnlinePayment(account)) {
       return (
         <>
@@ -168,7 +170,7 @@ export function AccountHomeView({
             icon={accountImages.recharge}
             showArrow
             showBottomLine
-            onPress={() => p_recharge(account)}
+            onPress={() => openRecharge(account)}
           />
         ) : null}
         {account.can_refund && fenOf(account.balance) > 0 ? (
@@ -177,7 +179,7 @@ export function AccountHomeView({
             icon={accountImages.refund}
             showArrow
             showBottomLine
-            onPress={() => p_refund(account)}
+            onPress={() => openWithdrawal(account)}
           />
         ) : null}
       </>
@@ -187,13 +189,16 @@ export function AccountHomeView({
   return (
     <View style={styles.body}>
       <View style={styles.carousel}>
-        {shown ? (
+        {shown?.length === 1 ? (
+          // one card is not a pager: nothing to drag it to
+          p_renderAccountItem(shown[0]!, 0)
+        ) : shown ? (
           <KYTPageScrollView pageWidth={KYTMeasure.DeviceWidth} onPageChange={onPageChange}>
             {shown.map(p_renderAccountItem)}
           </KYTPageScrollView>
         ) : null}
       </View>
-      {current ? <View style={styles.actions}>{p_renderActions(current)}</View> : null}
+      {current ? <View style={styles.actions}>{renderActions(current)}</View> : null}
     </View>
   );
 }

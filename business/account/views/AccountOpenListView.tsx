@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {Image, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {HostEvents, readRowsOf, useGuardedLoad, useSubscription} from 'rn-base';
+import {HostEvents, readFlag, readRowsOf, readText, useGuardedLoad, useSubscription} from 'rn-base';
 import {NORMALERROR, User, type RequestError} from 'rn-basebiz';
 import {
   KYTCustomItemCell,
@@ -15,9 +15,8 @@ import type {AccountKind} from '../api/records';
 import {accountColors} from '../config/colors';
 import {accountImages} from './accountImages';
 import {ALL_FLAGS, p_analyseAccountProperties} from '../tools/analyseAccountProperties';
-import {isOldAccount, isSet} from '../tools/accountRules';
+import {isOldAccount} from '../tools/accountRules';
 import {Util} from '../tools/Util';
-import {useOpenCheck} from './useOpenCheck';
 
 /** The opening list reads only the opening flags of a kind. */
 const OPENING_FLAGS = ALL_FLAGS.filter(f =>
@@ -27,7 +26,7 @@ const OPENING_FLAGS = ALL_FLAGS.filter(f =>
 /** Whether the user's identity is verified, from a record with a user; else what was known. */
 const readVerified = (known: boolean) =>
   User.queryUser().then(
-    user => (user?.user_id ? isSet(user.real_name_auth) : known),
+    user => (user?.user_id ? readFlag(user.real_name_auth) : known),
     () => known,
   );
 
@@ -41,15 +40,19 @@ async function loadKinds(verification: Promise<boolean>): Promise<AccountKind[]>
     .map(kind => p_analyseAccountProperties(kind, OPENING_FLAGS));
 }
 
+export interface Props {
+  /** A tapped kind: the page runs the open check. */
+  onOpen: (kind: AccountKind) => void;
+}
+
 /**
- * The kinds of account the user may open; a tap runs the open check. The user record is read
- * with the first load and again whenever the host reports a changed one.
+ * The kinds of account the user may open. The user record is read with the first load and
+ * again whenever the host reports a changed one.
  */
-export function AccountOpenListView() {
+export function AccountOpenListView({onOpen}: Props) {
   const listRef = useRef<KYTRefreshListViewHandle<AccountKind>>(null);
   const verified = useRef(false);
   const verification = useRef<Promise<boolean> | null>(null);
-  const openCheck = useOpenCheck();
 
   const readUser = () => {
     const asked = readVerified(verified.current).then(state => {
@@ -75,19 +78,19 @@ export function AccountOpenListView() {
   const p_renderAccountItem: ListRenderItem<AccountKind> = ({item}) => (
     <View style={styles.row}>
       <KYTImageView
-        url={item.bg_img_url}
+        url={readText(item.bg_img_url)}
         defaultSource={accountImages.kindDefault}
         style={styles.rowPicture}
       />
       <KYTCustomItemCell
-        text={item.display_name}
+        text={readText(item.display_name) ?? ''}
         textStyle={styles.rowTitle}
         rightText="立即开通"
         rightTextStyle={styles.rowAction}
         showArrow
         style={styles.rowCell}
         underlayColor={accountColors.rowHighlight}
-        onPress={() => openCheck(item)}
+        onPress={() => onOpen(item)}
       />
     </View>
   );

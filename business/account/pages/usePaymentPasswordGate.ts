@@ -1,11 +1,9 @@
 import {useRef, useState, type RefObject} from 'react';
-import {readRecord, Router, useLatest, useMounted} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {readFlag, readRecord, Router, useLatest, useMounted} from 'rn-base';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import type {KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {RechargeApi} from '../api/RechargeApi';
 import {hostPages} from '../config/routeNames';
-import {isSet} from '../tools/accountRules';
-import {showToast} from '../tools/showToast';
 
 /** Answers of the services that send the rider to the host's payment-password settings. */
 const PASSWORD_SETTINGS_CODES = ['0238', '0239'];
@@ -44,7 +42,7 @@ export function usePaymentPasswordGate(
       if (!PASSWORD_SETTINGS_CODES.includes(String(failure?.errorCode))) {
         return false;
       }
-      showToast(failure?.message);
+      quietToast(failure?.message);
       openSettings();
       return true;
     };
@@ -55,20 +53,20 @@ export function usePaymentPasswordGate(
           passwordRef.current?.showModal();
         } else if (status.current === 2) {
           openSettings();
-          showToast('请先设置支付密码');
+          quietToast('请先设置支付密码');
         } else if (!asking.current) {
           asking.current = true;
           RechargeApi.queryPwdStatus()
             .then(
               reply => {
                 if (mounted.current) {
-                  status.current = isSet(readRecord(reply)?.pay_pwd_status) ? 1 : 2;
+                  status.current = readFlag(readRecord(reply)?.pay_pwd_status) ? 1 : 2;
                   latest.current();
                 }
               },
               (failure: RequestError) => {
                 if (mounted.current && !toPasswordSettings(failure)) {
-                  showToast(failure?.message);
+                  quietToast(failure?.message);
                 }
               },
             )

@@ -1,10 +1,9 @@
 import {useState} from 'react';
-import {Bridge, readRecord, readText, Router, useMounted} from 'rn-base';
+import {Bridge, readFlag, readRecord, readText, Router, useMounted} from 'rn-base';
 import {AccountApi} from '../api/AccountApi';
 import type {AccountKind} from '../api/records';
 import {routeNames} from '../config/routeNames';
 import {accountOpenParams} from '../tools/accountOpenParams';
-import {isSet} from '../tools/accountRules';
 import {Util} from '../tools/Util';
 
 const ignore = () => {};
@@ -30,7 +29,7 @@ export function useOpenCheck(): (kind: AccountKind) => void {
             }
             const answer = readRecord(reply) ?? {};
             const error = readRecord(answer.error);
-            if (isSet(answer.allow_open)) {
+            if (readFlag(answer.allow_open)) {
               Router.push(routeNames.openPage, accountOpenParams(kind));
             } else if (error) {
               Util.kytToast(error);

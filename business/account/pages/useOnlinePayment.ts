@@ -1,10 +1,9 @@
 import {useState, type RefObject} from 'react';
 import {Bridge, readText, useLatest, useMounted} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import type {KYTNavigationBarHandle, KYTSMSCodeViewHandle} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
 import {isEmptyReply} from '../tools/accountRules';
-import {showToast} from '../tools/showToast';
 
 const BIND_TYPE = '107';
 const SMS_SENT = '2011';
@@ -82,7 +81,7 @@ export function useOnlinePayment(
           smsRef.current?.showModal();
           smsRef.current?.startCountDown();
         } else {
-          showToast(failure?.message);
+          quietToast(failure?.message);
         }
       });
 
@@ -96,13 +95,13 @@ export function useOnlinePayment(
         code,
         reply => {
           if (isEmptyReply(reply)) {
-            showToast('开通失败');
+            quietToast('开通失败');
             return;
           }
           latest.current.onOpened();
-          showToast('开通成功');
+          quietToast('开通成功');
         },
-        failure => showToast(failure?.message),
+        failure => quietToast(failure?.message),
       );
     };
 
