@@ -1,5 +1,5 @@
 import React, {useImperativeHandle, useRef, useState, type Ref} from 'react';
-import {Platform, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {isRecord} from 'rn-base';
 import {KYTWheelPicker} from 'rn-ui';
 import type {ConvenienceLine, ConvenienceStation} from '../../api/records';
@@ -76,10 +76,8 @@ export function RNStationPicker({
       }
       if (position < 0) {
         position = 0;
-        chosenStation.current = Platform.OS === 'ios' ? list[0] : undefined;
-      } else {
-        chosenStation.current = list[position];
       }
+      chosenStation.current = list[position];
       setStations([...list]);
       setStationPosition(position);
       setStationWheel(position + 1);
@@ -97,13 +95,11 @@ export function RNStationPicker({
           ? {...selectedStation}
           : {line_no: '', station_no: ''};
         const found = loaded.findIndex(line => line.line_no === start.current.line_no);
-        if (found < 0 && Platform.OS === 'ios') {
-          setLinePosition(0);
-          setModalVisible(true);
+        setLinePosition(Math.max(0, found));
+        setModalVisible(true);
+        if (found < 0) {
+          // the wheel opens on the first line: its stations are loaded on every platform
           loadStationsOf(loaded[0]);
-        } else {
-          setLinePosition(Math.max(0, found));
-          setModalVisible(true);
         }
       });
     },
