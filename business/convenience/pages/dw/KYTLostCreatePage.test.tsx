@@ -94,6 +94,37 @@ describe('lost-item report form', () => {
     expect(host.state.analytics.filter(a => a.kind === 'click')).toHaveLength(3);
   });
 
+  it('asks for a login on "发布" when no rider is known, and files nothing', async () => {
+    host.state.user = {};
+    await openForm();
+    await fillForm();
+    host.script('KYTRNUIApi', 'confirm', ok({index: 1}));
+    await submit();
+
+    await waitFor(() => expect(host.state.pages).toEqual([{url: 'KYTLoginPage'}]));
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toMatchObject({message: '请先登录'});
+    expect(host.callsOf('KYTRNUIApi', 'showWaiting')).toHaveLength(0);
+    expect(serviceBodies(CREATE)).toHaveLength(0);
+  });
+
+  it('files the report in the name of the rider known when "发布" is tapped', async () => {
+    host.state.user = {};
+    await openForm();
+    await fillForm();
+    host.state.user = {user_id: '20003', user_name: '李四', mobile_phone: '13900000003'};
+    await submit();
+
+    await screen.findByText(/您的寻物，已发布成功/);
+    await slid();
+    expect(serviceBodies(CREATE)).toEqual([
+      expect.objectContaining({
+        owner_name: '李四',
+        owner_phone: '13900000003',
+        entry_user_id: '20003',
+      }),
+    ]);
+  });
+
   it('takes a name of ten characters and a description of 150, and refuses more', async () => {
     await openForm();
     type('失物名称', '一二三四五六七八九十');

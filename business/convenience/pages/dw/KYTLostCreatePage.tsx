@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -23,6 +23,7 @@ import type {PickerHandle} from '../../views/pickers/pickerHandle';
 import {RNDatePicker} from '../../views/pickers/RNDatePicker';
 import {RNPropertyTypePicker} from '../../views/pickers/RNPropertyTypePicker';
 import {RNStationPicker, type StationChoice} from '../../views/pickers/RNStationPicker';
+import {loginGate} from './loginGate';
 import {callbackOf} from './pageCallbacks';
 import {submitLostReport} from './submitLostReport';
 
@@ -49,7 +50,6 @@ function readParams(params: Record<string, unknown> = {}) {
 function LostCreate({navigation, params}: Props) {
   const {refresh} = readParams(params);
   const mounted = useMounted();
-  const user = useRef<UserInfo>({});
   const submitting = useRef(false);
   const descInput = useRef<KYTTextInputHandle>(null);
   const typePicker = useRef<PickerHandle>(null);
@@ -65,19 +65,18 @@ function LostCreate({navigation, params}: Props) {
   const [textAreaHeight, setTextAreaHeight] = useState(20);
   const [modalVisible, setModalVisible] = useState(false);
 
-  useEffect(() => {
-    User.queryUser()
-      .then(record => {
-        user.current = record ?? {};
-        if (mounted.current) {
-          setContact({
-            userName: maskName(record?.user_name),
-            phone: maskPhone(record?.mobile_phone),
-          });
-        }
-      })
-      .catch(ignore);
+  /** Reads the user record and shows its masked contact; an empty record when it cannot be read. */
+  const readUser = useCallback(async () => {
+    const record: UserInfo = (await User.queryUser().catch(() => undefined)) ?? {};
+    if (mounted.current) {
+      setContact({userName: maskName(record.user_name), phone: maskPhone(record.mobile_phone)});
+    }
+    return record;
   }, [mounted]);
+
+  useEffect(() => {
+    readUser().catch(ignore);
+  }, [readUser]);
 
   const limited =
     (limit: number, refusal: string, take: (text: string) => void) =>
@@ -125,6 +124,12 @@ function LostCreate({navigation, params}: Props) {
   };
 
   const submit = async () => {
+    const rider = await readUser();
+    if (readText(rider.user_id) === undefined) {
+      // a report is filed only in the name of a logged-in rider
+      await loginGate();
+      return;
+    }
     if (name === '') {
       toast('请输入失物名称');
       return;
@@ -145,7 +150,7 @@ function LostCreate({navigation, params}: Props) {
         lostDesc,
         imagePaths: photos.map(photo => photo.path),
       },
-      user.current,
+      rider,
     );
     if (created && mounted.current) {
       setModalVisible(true);
