@@ -9,6 +9,7 @@ import {
   passTime,
   serviceFailure,
   serviceReply,
+  untilAnswered,
   withTestImageStore,
   serviceBodies,
 } from 'host-sim';
@@ -239,6 +240,54 @@ describe('lost-item report form', () => {
       expect(store.requestsTo(DELETE_PATH)).toHaveLength(0);
       expect(serviceBodies(CREATE)).toHaveLength(0);
       expect(host.state.waiting).toBeNull();
+    },
+  );
+
+  const TIMED_OUT = '{"name":"TimeoutError","message":"请求超时, 请检查您的网络"}';
+  it.each([
+    {
+      request: 'an upload',
+      path: UPLOAD_PATH,
+      created: serviceReply(reply0000()),
+      line: '上传图片失败: ',
+      toasts: ['请求超时, 请检查您的网络'],
+    },
+    {
+      request: 'a delete',
+      path: DELETE_PATH,
+      created: serviceReply({errcode: '6001', errmsg: '今日发布次数已满'}),
+      line: '删除图片失败: ',
+      toasts: ['今日发布次数已满'],
+    },
+  ])(
+    'gives up $request the image store leaves unanswered after 10 s; "发布" works again',
+    async ({path, created, line, toasts}) => {
+      await openForm();
+      host.serve(CREATE, created);
+      await fillForm();
+      await addPhotos(1);
+      store.route(path, () => new Promise(() => {}));
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      try {
+        await submit();
+        await untilAnswered(() => expect(store.requestsTo(path)).toHaveLength(1));
+        await passTime(9900);
+        expect(host.state.logLines.filter(l => l.msg.startsWith(line))).toEqual([]);
+        await passTime(100);
+        await untilAnswered(() =>
+          expect(host.state.logLines).toContainEqual({msg: line + TIMED_OUT, level: 'error'}),
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(host.state.toasts).toEqual(toasts);
+      expect(host.state.waiting).toBeNull();
+
+      store.reset();
+      host.serve(CREATE, serviceReply(reply0000()));
+      await submit();
+      await screen.findByText(/您的寻物，已发布成功/);
+      await slid();
     },
   );
 
