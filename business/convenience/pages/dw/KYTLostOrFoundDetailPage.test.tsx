@@ -85,8 +85,14 @@ describe('lost or found item detail', () => {
     expect(screen.queryAllByTestId('KYTImageSlider.dot')).toHaveLength(
       uris.length > 1 ? uris.length : 0,
     );
-    // the default picture stands alone without pictures, and before each one loads
-    expect(shownImages()).toContain(convenienceImages.item_image_default);
+    // the default picture stands alone without pictures, and beneath each one
+    expect(shownImages()).toEqual(
+      (uris.length > 0 ? uris : ['']).flatMap(uri =>
+        uri === ''
+          ? [convenienceImages.item_image_default]
+          : [convenienceImages.item_image_default, expect.objectContaining({uri})],
+      ),
+    );
   });
 
   it.each([
