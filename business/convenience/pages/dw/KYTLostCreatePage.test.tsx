@@ -272,7 +272,7 @@ describe('lost-item report form', () => {
         await submit();
         await untilAnswered(() => expect(store.requestsTo(path)).toHaveLength(1));
         await passTime(9900);
-        expect(host.state.logLines.filter(l => l.msg.startsWith(line))).toEqual([]);
+        expect(host.state.logLines.filter(l => String(l.msg).startsWith(line))).toEqual([]);
         await passTime(100);
         await untilAnswered(() =>
           expect(host.state.logLines).toContainEqual({msg: line + TIMED_OUT, level: 'error'}),

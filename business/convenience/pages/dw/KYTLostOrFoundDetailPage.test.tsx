@@ -95,6 +95,13 @@ describe('lost or found item detail', () => {
     );
   });
 
+  it('draws odd values of a record as empty', async () => {
+    serveDetail({...foundItems(1)[0], property_name: {zh: '钱包'}, property_desc: ['黑色']});
+    await openDetail({issueNo: 'F1'});
+    expect(screen.getByText('益田')).toBeOnTheScreen();
+    expect(screen.queryByText(/object|黑色/)).not.toBeOnTheScreen();
+  });
+
   it.each([
     ['01', '寻找中', true],
     ['02', '寻找中', true],

@@ -2,7 +2,15 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {Bridge, HostEvents, readRecord, useGuardedLoad, useMounted, useSubscription} from 'rn-base';
+import {
+  Bridge,
+  HostEvents,
+  readRecord,
+  readText,
+  useGuardedLoad,
+  useMounted,
+  useSubscription,
+} from 'rn-base';
 import {BuryPoint, User, type UserInfo} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
@@ -148,12 +156,12 @@ function LostOrFoundDetail({navigation, params}: Props) {
             <View style={styles.card}>
               <View style={styles.titleRow}>
                 <Text numberOfLines={1} style={styles.name}>
-                  {detail.property_name ?? ''}
+                  {readText(detail.property_name) ?? ''}
                 </Text>
                 {isLost ? <StatusTag status={detail.status} /> : null}
               </View>
               <View style={styles.cells}>
-                <Cell caption="失物编码" value={detail.issue_no ?? ''} />
+                <Cell caption="失物编码" value={readText(detail.issue_no) ?? ''} />
                 <Cell caption="失物类型" value={kind} />
               </View>
               <View style={styles.cells}>
@@ -162,13 +170,13 @@ function LostOrFoundDetail({navigation, params}: Props) {
                 ) : (
                   <>
                     <Cell caption="拾得时间" value={dayOf(detail.pick_time)} />
-                    <Cell caption="拾得地址" value={detail.pick_station_name ?? ''} />
+                    <Cell caption="拾得地址" value={readText(detail.pick_station_name) ?? ''} />
                   </>
                 )}
               </View>
               <View style={styles.line} />
               <Text style={styles.desc}>
-                {(isLost ? detail.lost_desc : detail.property_desc) ?? ''}
+                {readText(isLost ? detail.lost_desc : detail.property_desc) ?? ''}
               </Text>
             </View>
           </ScrollView>

@@ -1,4 +1,4 @@
-import {readRecord} from 'rn-base';
+import {readRecord, readRows} from 'rn-base';
 import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
 import type {
   ConvenienceLine,
@@ -48,7 +48,8 @@ export async function loadImageBase(base: string): Promise<string | undefined> {
 export async function loadPropertyTypes(
   base: string,
 ): Promise<{options: ConvenienceOption[]; fromServer: boolean} | undefined> {
-  const cached = listOf<ConvenienceOption>(await readCache(CacheKey.PROPERTY_TYPE));
+  // the list is stored as the server gave it; its entries that are no records are skipped
+  const cached = readRows<ConvenienceOption>(await readCache(CacheKey.PROPERTY_TYPE));
   if (cached) {
     return {options: cached, fromServer: false};
   }
@@ -56,12 +57,12 @@ export async function loadPropertyTypes(
     () => ConvenienceApiDW.getPropertyTypeListApi({service_id: SERVICE_ID, group: 'property_type'}),
     base,
   );
-  const options = listOf<ConvenienceOption>(recordOf(reply?.result).options);
+  const options = listOf<unknown>(recordOf(reply?.result).options);
   if (!reply || !options) {
     return undefined;
   }
   return (await stored(CacheKey.PROPERTY_TYPE, options, base))
-    ? {options, fromServer: true}
+    ? {options: readRows<ConvenienceOption>(options) ?? [], fromServer: true}
     : undefined;
 }
 

@@ -71,6 +71,17 @@ describe('report form pickers', () => {
     expect(host.state.storage.get('propertyType')).toBe(JSON.stringify(types));
   });
 
+  it('skips the odd entries of the types', async () => {
+    const types = [null, {text: '钱包', value: '001'}, 'x', {text: {zh: '证件'}, value: '002'}];
+    host.serve(OPTION, serviceReply(reply0000({options: types})));
+    await openForm();
+    await openSheet('请选择失物类型');
+    expect(wheel('失物类型')).toHaveAccessibilityValue({text: '钱包'});
+    await confirm();
+    expect(screen.getByText('钱包')).toBeOnTheScreen();
+    expect(host.state.storage.get('propertyType')).toBe(JSON.stringify(types));
+  });
+
   it.each([
     ['the cancel text', () => fireEvent.press(screen.getByText('取消'))],
     ['the area above the sheet', () => fireEvent.press(screen.getByLabelText('关闭'))],
