@@ -23,6 +23,7 @@ import type {PickerHandle} from '../../views/pickers/pickerHandle';
 import {RNDatePicker} from '../../views/pickers/RNDatePicker';
 import {RNPropertyTypePicker} from '../../views/pickers/RNPropertyTypePicker';
 import {RNStationPicker, type StationChoice} from '../../views/pickers/RNStationPicker';
+import {goBack} from './goBack';
 import {loginGate} from './loginGate';
 import {callbackOf} from './pageCallbacks';
 import {submitLostReport} from './submitLostReport';
@@ -160,7 +161,7 @@ function LostCreate({navigation, params}: Props) {
   const confirmSuccess = () => {
     setModalVisible(false);
     refresh?.();
-    navigation.goBack();
+    goBack(navigation);
   };
 
   return (
@@ -169,7 +170,7 @@ function LostCreate({navigation, params}: Props) {
         title="发布寻物"
         barBGColor={convenienceColors.white}
         barBorderBottomColor={convenienceColors.white}
-        leftItemFunc={() => navigation.goBack()}
+        leftItemFunc={() => goBack(navigation)}
         rightItemTitle="历史寻物"
         rightTextColor={convenienceColors.accent}
         rightItemFunc={() => navigation.push(RouteName.LOST_LIST)}

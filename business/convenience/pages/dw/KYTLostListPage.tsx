@@ -12,6 +12,7 @@ import {SERVICE_ID} from '../../config/constantAndEnum';
 import {RouteName} from '../../config/routeNames';
 import {judgeReply, reportFailure} from '../../tools/convention';
 import {ConvenienceItemList} from '../../views/ConvenienceItemList';
+import {goBack} from './goBack';
 import {useRowDecor} from './useRowDecor';
 
 interface Props {
@@ -76,7 +77,7 @@ function LostList({navigation}: Props) {
         title="历史寻物"
         barBGColor={convenienceColors.white}
         barBorderBottomColor={convenienceColors.white}
-        leftItemFunc={() => navigation.goBack()}
+        leftItemFunc={() => goBack(navigation)}
       />
       <ConvenienceItemList
         ref={listRef}

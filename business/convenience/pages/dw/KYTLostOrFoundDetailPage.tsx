@@ -25,6 +25,7 @@ import {DetailPictures} from '../../views/DetailPictures';
 import {StatusTag} from '../../views/StatusTag';
 import {callServicePhone} from '../callServicePhone';
 import {loadImageBase, loadPropertyTypes} from './cachedLists';
+import {goBack} from './goBack';
 import {loginGate} from './loginGate';
 
 interface Props {
@@ -147,7 +148,7 @@ function LostOrFoundDetail({navigation, params}: Props) {
         title="失物详情"
         barBGColor={convenienceColors.white}
         barBorderBottomColor={convenienceColors.white}
-        leftItemFunc={() => navigation.goBack()}
+        leftItemFunc={() => goBack(navigation)}
       />
       {shown ? (
         <>
