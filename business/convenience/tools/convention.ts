@@ -47,10 +47,7 @@ export async function judgeReply(
     return undefined;
   }
   if (!isRecord(reply)) {
-    log(base);
-    if (options.toastEmpty) {
-      toast(base);
-    }
+    reportEmpty(base, options);
     return undefined;
   }
   if (reply.errcode !== '0000') {
@@ -61,6 +58,14 @@ export async function judgeReply(
     return undefined;
   }
   return reply;
+}
+
+/** Logs an answer that holds nothing usable, and shows the base text when the caller asks. */
+export function reportEmpty(base: string, options: ConventionOptions = {}) {
+  log(base);
+  if (options.toastEmpty) {
+    toast(base);
+  }
 }
 
 /** Logs a failed call and shows what the road left to its caller. */

@@ -291,6 +291,39 @@ describe('lost-item report form', () => {
     },
   );
 
+  it.each([
+    ['an http upload address', {upload_uri: 'http://img.example.com/upload'}],
+    ['a script upload address', {upload_uri: 'javascript:alert(1)//'}],
+    ['no upload address', {upload_uri: undefined}],
+    ['an http picture base', {download_uri: 'http://img.example.com/files/'}],
+  ])('sends no photo on %s and keeps the form', async (_, addresses) => {
+    await openForm();
+    host.serve(
+      TOKEN,
+      serviceReply(
+        reply0000({
+          access_token: 'tok',
+          upload_uri: store.uploadUri,
+          download_uri: store.downloadUri,
+          ...addresses,
+        }),
+      ),
+    );
+    await fillForm();
+    await addPhotos(1);
+    await submit();
+
+    await waitFor(() => expect(host.state.toasts).toEqual(['上传图片失败']));
+    await passTime(0);
+    expect(host.state.logLines).toEqual([{msg: '上传图片失败', level: 'error'}]);
+    expect(store.received).toHaveLength(0);
+    expect(serviceBodies(CREATE)).toHaveLength(0);
+    expect(host.state.storage.has('uploadConfig')).toBe(false);
+    expect(host.state.waiting).toBeNull();
+    expect(screen.getByLabelText('失物名称').props.value).toBe('黑色钱包');
+    expect(screen.getByLabelText('照片1')).toBeOnTheScreen();
+  });
+
   it('closes the waiting and deletes nothing after an empty create reply', async () => {
     await openForm();
     host.serve(CREATE, serviceReply(null));

@@ -28,7 +28,7 @@ const remoteImages = () => shownImageUris().filter(uri => uri.startsWith('http')
 function serveDetail(found: unknown = foundItems(1)[0], lost: unknown = lostReports(1)[0]) {
   host.serve(
     '/app/convenience/token',
-    serviceReply(reply0000({upload_uri: 'u', download_uri: BASE})),
+    serviceReply(reply0000({upload_uri: 'http://127.0.0.1:9/upload', download_uri: BASE})),
   );
   host.serve('/app/convenience/option', serviceReply(reply0000({options: OPTIONS})));
   host.serve(FOUND_DETAIL, serviceReply(reply0000(found)));
