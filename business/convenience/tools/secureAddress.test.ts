@@ -17,6 +17,7 @@ describe('isSecureAddress', () => {
     'http://evil.example\\@127.0.0.1/',
     'ftp://img.example.com/',
     'file:///data/upload',
+    // eslint-disable-next-line no-script-url -- the address under test
     'javascript:alert(1)',
     '//img.example.com/upload',
     '/upload',

@@ -8,7 +8,8 @@ const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
  * host, or plain http to the device's own loopback address (tests and the preview).
  */
 export function isSecureAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || /[\s\u0000-\u001f]/.test(value)) {
+  // blanks and control characters (those below the blank) make no address
+  if (typeof value !== 'string' || /\s/.test(value) || [...value].some(char => char < ' ')) {
     return false;
   }
   const parts = ADDRESS.exec(value);

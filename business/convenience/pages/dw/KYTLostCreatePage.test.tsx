@@ -293,6 +293,7 @@ describe('lost-item report form', () => {
 
   it.each([
     ['an http upload address', {upload_uri: 'http://img.example.com/upload'}],
+    // eslint-disable-next-line no-script-url -- the address under test
     ['a script upload address', {upload_uri: 'javascript:alert(1)//'}],
     ['no upload address', {upload_uri: undefined}],
     ['an http picture base', {download_uri: 'http://img.example.com/files/'}],
