@@ -15,6 +15,7 @@ export {Tools} from './tools/Tools';
 export {InterfaceDefaults, KNOWN_TOOLKIT_WARNINGS} from './tools/interfaceDefaults';
 export {ConfigureStore} from './tools/ConfigureStore';
 export {isOpenableLink} from './tools/serverLink';
+export {quietToast} from './tools/quietToast';
 export type {StoreFactory} from './tools/ConfigureStore';
 export type {RouteTable} from './tools/createNavigator';
 export type {LaunchProps} from './tools/createCommonModule';

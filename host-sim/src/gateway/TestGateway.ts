@@ -169,6 +169,11 @@ export class TestGateway {
     return this.received.filter(r => r.path === normalise(path));
   }
 
+  /** The body texts of the requests received on one path, in order. */
+  bodiesTo(path: string): string[] {
+    return this.requestsTo(path).map(r => r.body);
+  }
+
   /** Decrypts a request signature with the gateway's private key; null when it cannot. */
   openSignature(signature: string): string | null {
     return openBlock(gatewayKeys().gateway.privateKeyObject, signature)?.toString('latin1') ?? null;

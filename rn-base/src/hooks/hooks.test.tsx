@@ -5,11 +5,15 @@ import {
   Bridge,
   HostEvents,
   iOSSwipe,
+  routeCallback,
   useGuardedLoad,
+  useRouteCallback,
+  useSubmission,
   useSubscription,
   useSwipeBack,
   type GuardedLoad,
   type LoadHandlers,
+  type Submission,
   type SwipeNavigation,
 } from 'rn-base';
 
@@ -176,5 +180,56 @@ describe('useGuardedLoad', () => {
     await act(async () => without.asked[0]!.refuse('网络未连接'));
     expect(without.log).toEqual(['busy true', 'busy false', 'settled 1']);
     expect(without.load().run(1)).toBe(true);
+  });
+});
+
+describe('useSubmission', () => {
+  it('drops a second submit while one runs and shows busy from the send to the answer', async () => {
+    const answers: Array<(answer: string) => void> = [];
+    const log: string[] = [];
+    let submission!: Submission<[string]>;
+    function Form() {
+      submission = useSubmission(
+        (_form: string) => new Promise<string>(answer => answers.push(answer)),
+        {
+          deliver: (answer, form) => log.push(`${form}:${answer}`),
+          busy: on => log.push(`bar ${on}`),
+        },
+      );
+      return null;
+    }
+    render(<Form />);
+
+    act(() => {
+      expect(submission.submit('a')).toBe(true);
+    });
+    expect(submission.submit('b')).toBe(false);
+    expect([submission.busy, submission.isBusy()]).toEqual([true, true]);
+    await act(async () => answers[0]!('ok'));
+
+    expect(answers).toHaveLength(1);
+    expect([submission.busy, submission.isBusy()]).toEqual([false, false]);
+    expect(log).toEqual(['bar true', 'bar false', 'a:ok']);
+  });
+});
+
+describe('useRouteCallback', () => {
+  it('keeps the callback of the last render under its key while the giver is mounted', () => {
+    const heard: string[] = [];
+    let key = '';
+    function Giver({label}: {label: string}) {
+      key = useRouteCallback(() => heard.push(label));
+      return null;
+    }
+    const view = render(<Giver label="first" />);
+    const firstKey = key;
+    view.rerender(<Giver label="second" />);
+    routeCallback(key)?.();
+
+    expect(key).toBe(firstKey);
+    expect(heard).toEqual(['second']);
+    view.unmount();
+    expect(routeCallback(key)).toBeUndefined();
+    expect(routeCallback(undefined)).toBeUndefined();
   });
 });

@@ -4,3 +4,7 @@ export {useSubscription} from './useSubscription';
 export {useSwipeBack} from './useSwipeBack';
 export {useGuardedLoad} from './useGuardedLoad';
 export type {GuardedLoad, LoadHandlers} from './useGuardedLoad';
+export {useNavigationFocus} from './useNavigationFocus';
+export type {FocusNavigation} from './useNavigationFocus';
+export {useSubmission} from './useSubmission';
+export type {Submission} from './useSubmission';

@@ -211,3 +211,30 @@ describe('NativeNetwork failures', () => {
     });
   });
 });
+
+describe('NativeNetwork.isShownByRoad', () => {
+  it.each([
+    ['a toast code', '9999', true],
+    ['the alert code', '0100', true],
+    ['a login code', '0102', true],
+    ['the update code', '0088', true],
+    ['a business failure', '50000', false],
+    ['an unknown code', '1234', false],
+  ])('tells %s (%s): %s', (_case, code, shown) => {
+    expect(NativeNetwork.isShownByRoad({code, message: 'x'})).toBe(shown);
+  });
+
+  it('leaves the page a missing host module, which nothing has shown', async () => {
+    const isolated = loadWithout(
+      ['KYTRNRequest'],
+      () => (require('rn-basebiz') as typeof import('rn-basebiz')).NativeNetwork,
+    );
+    const failure = await isolated.post('/app/account/query', {}).catch((e: unknown) => e);
+    expect(isolated.isShownByRoad(failure)).toBe(false);
+    expect(uiCalls()).toEqual([]);
+  });
+
+  it.each([null, undefined, 'text', 7])('reads %p as not shown', failure => {
+    expect(NativeNetwork.isShownByRoad(failure)).toBe(false);
+  });
+});

@@ -19,6 +19,32 @@ const HOST_LOGIN_PAGE = 'KYTLoginPage';
 const UNREADABLE: RequestError = {code: '50001', message: '连接服务器出现异常'};
 const MISSING_MODULE: RequestError = {code: '50001', message: '原生模块不存在'};
 
+// Failures this road gives without showing them, though their code is one it shows.
+const unshown = new WeakSet<object>();
+
+const unshownFailure = (failure: RequestError): RequestError => {
+  const copy = {...failure};
+  unshown.add(copy);
+  return copy;
+};
+
+/**
+ * Whether this road has shown the failure itself (a toast, an alert, the login or the update
+ * prompt), so that the page leaves it alone; business failures ("50000") are the page's.
+ */
+function isShownByRoad(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null || unshown.has(failure)) {
+    return false;
+  }
+  const code = String((failure as {code?: unknown}).code);
+  return (
+    TOAST_CODES.includes(code) ||
+    code === ALERT_CODE ||
+    LOGIN_CODES.includes(code) ||
+    code === UPDATE_CODE
+  );
+}
+
 type Method = 'post' | 'zqvPost' | 'postWithHeader';
 type HostModule = Record<Method, (...args: unknown[]) => void>;
 
@@ -68,7 +94,7 @@ function handleFailure(failure: RequestError): RequestError {
 function relay(method: Method, url: string, body: unknown, headers?: unknown) {
   return new Promise<HostRelayedReply>((resolve, reject) => {
     if (!requestModule) {
-      reject({...MISSING_MODULE});
+      reject(unshownFailure(MISSING_MODULE));
       return;
     }
     const onSuccess = (text: string) => {
@@ -98,6 +124,7 @@ function relay(method: Method, url: string, body: unknown, headers?: unknown) {
 /** Requests that the host app performs: application services by path, or full addresses. */
 export const NativeNetwork = {
   NORMALERROR,
+  isShownByRoad,
   post: (url: string, body?: unknown): Promise<HostRelayedReply> => relay('post', url, body),
   zqvPost: (url: string, body?: unknown): Promise<HostRelayedReply> => relay('zqvPost', url, body),
   /** Like `post`, with extra request headers for the host. */

@@ -1,3 +1,5 @@
+import {readLaunchProperty} from 'rn-base';
+
 /** Eleven digits, the first of them 1. */
 const PHONE_PATTERN = /^(1)[0-9]{10}$/;
 // The vertical bar inside the class is allowed on purpose: names written with it pass.
@@ -105,20 +107,6 @@ function getBooleanValue(value: unknown): unknown {
   return value;
 }
 
-/**
- * Turns the texts "1" and "true" into true and "0" and "false" into false; every other value,
- * other texts, numbers and records included, passes unchanged.
- */
-const adjustBooleanString = (value: unknown): unknown => {
-  if (value === '1' || value === 'true') {
-    return true;
-  }
-  if (value === '0' || value === 'false') {
-    return false;
-  }
-  return value;
-};
-
 /** Pure text and flag helpers of the business modules. */
 export const originalTool = {
   checkPhone,
@@ -129,5 +117,6 @@ export const originalTool = {
   getRemainDurationString,
   getObjectString,
   getBooleanValue,
-  adjustBooleanString,
+  /** The launch-property rule of the module shell. */
+  adjustBooleanString: readLaunchProperty,
 };
