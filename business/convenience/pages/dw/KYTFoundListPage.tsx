@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
@@ -9,6 +9,7 @@ import {
   readRowsOf,
   useGuardedLoad,
   useMounted,
+  useRouteCallback,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
@@ -36,7 +37,6 @@ import {
 } from '../../views/RNDropdpwnMenu/dropdown_menu_dw';
 import {useRowDecor} from './useRowDecor';
 import {loginGate} from './loginGate';
-import {keepCallback} from './pageCallbacks';
 import {ServicePhoneButton} from './ServicePhoneButton';
 
 interface Props {
@@ -120,13 +120,12 @@ function FoundList({navigation, routeName}: Props) {
   };
 
   // the report form calls it after a successful report
-  const [refresh] = useState(() => keepCallback(() => pages.replace(1)));
-  useEffect(() => refresh.remove, [refresh]);
+  const refresh = useRouteCallback(() => pages.replace(1));
 
   const handleToLostCreate = () => {
     loginGate().then(loggedIn => {
       if (loggedIn && mounted.current) {
-        navigation.push(RouteName.LOST_CREATE, {refresh: refresh.key});
+        navigation.push(RouteName.LOST_CREATE, {refresh});
       }
     });
   };

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {Bridge, readText, useMounted} from 'rn-base';
+import {Bridge, readText, routeCallback, useMounted} from 'rn-base';
 import {BuryPoint, User, type UserInfo} from 'rn-basebiz';
 import {KYTModal, KYTNavigationBar, KYTRNSkin, KYTTextInput, type KYTTextInputHandle} from 'rn-ui';
 import {convenienceColors} from '../../config/colors';
@@ -25,7 +25,6 @@ import {RNPropertyTypePicker} from '../../views/pickers/RNPropertyTypePicker';
 import {RNStationPicker, type StationChoice} from '../../views/pickers/RNStationPicker';
 import {goBack} from './goBack';
 import {loginGate} from './loginGate';
-import {callbackOf} from './pageCallbacks';
 import {submitLostReport} from './submitLostReport';
 
 interface Props {
@@ -43,7 +42,7 @@ const toast = (text: string) => Bridge.ui.toast(text).catch(ignore);
 
 function readParams(params: Record<string, unknown> = {}) {
   return {
-    refresh: callbackOf(params.refresh),
+    refresh: routeCallback(params.refresh),
   };
 }
 
