@@ -1,5 +1,5 @@
-import {Bridge} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
+import {Bridge, isRecord} from 'rn-base';
+import {quietToast, type RequestError} from 'rn-basebiz';
 import type {ConvenienceReply} from '../api/records';
 import {describeError} from './describeError';
 
@@ -19,14 +19,6 @@ export interface ConventionOptions {
 
 const ignore = () => {};
 const log = (line: string) => Bridge.util.logFile(line, 'error').catch(ignore);
-const toast = (text: unknown) => {
-  if (typeof text === 'string' && text !== '') {
-    Bridge.ui.toast(text).catch(ignore);
-  }
-};
-
-const isRecord = (value: unknown): value is ConvenienceReply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Judges one answer of the lost-and-found services (or the image store) by the callers' common
@@ -53,18 +45,18 @@ export async function judgeReply(
   if (reply.errcode !== '0000') {
     log(logRefusalMessage ? `${base}${separator}${String(reply.errmsg ?? '')}` : base);
     if (toastRefusal) {
-      toast(reply.errmsg);
+      quietToast(reply.errmsg);
     }
     return undefined;
   }
-  return reply;
+  return reply as ConvenienceReply;
 }
 
 /** Logs an answer that holds nothing usable, and shows the base text when the caller asks. */
 export function reportEmpty(base: string, options: ConventionOptions = {}) {
   log(base);
   if (options.toastEmpty) {
-    toast(base);
+    quietToast(base);
   }
 }
 
@@ -74,8 +66,8 @@ export function reportFailure(error: unknown, base: string, options: ConventionO
   log(`${base}${options.separator ?? ': '}${JSON.stringify(summary)}`);
   const failure = error as Partial<RequestError> | undefined;
   if (options.toastEveryFailure) {
-    toast(summary.message || JSON.stringify(summary));
+    quietToast(summary.message || JSON.stringify(summary));
   } else if (failure?.isBusinessError) {
-    toast(failure.message);
+    quietToast(failure.message);
   }
 }

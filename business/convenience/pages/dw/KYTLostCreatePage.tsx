@@ -11,7 +11,7 @@ import {
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {Bridge, readText, routeCallback, useMounted} from 'rn-base';
-import {BuryPoint, User, type UserInfo} from 'rn-basebiz';
+import {BuryPoint, User, quietToast, type UserInfo} from 'rn-basebiz';
 import {KYTModal, KYTNavigationBar, KYTRNSkin, KYTTextInput, type KYTTextInputHandle} from 'rn-ui';
 import {convenienceColors} from '../../config/colors';
 import {EventIdUtil} from '../../config/EventIdUtil';
@@ -38,7 +38,6 @@ const PHOTO_LIMIT = 5;
 const SUCCESS_TEXT =
   '您的寻物，已发布成功。客服人员若寻得失物，将根据联系电话通知您。您也可以在失物招领页内寻找失物。';
 const ignore = () => {};
-const toast = (text: string) => Bridge.ui.toast(text).catch(ignore);
 
 function readParams(params: Record<string, unknown> = {}) {
   return {
@@ -85,7 +84,7 @@ function LostCreate({navigation, params}: Props) {
       if (text.length <= limit) {
         take(text);
       } else {
-        toast(refusal);
+        quietToast(refusal);
       }
     };
 
@@ -96,7 +95,7 @@ function LostCreate({navigation, params}: Props) {
 
   const addPhoto = (entry?: PhotoEntry) => {
     if (photos.length >= PHOTO_LIMIT) {
-      toast('最多只能选择5张图片');
+      quietToast('最多只能选择5张图片');
       return;
     }
     descInput.current?.blur();
@@ -131,15 +130,15 @@ function LostCreate({navigation, params}: Props) {
       return;
     }
     if (name === '') {
-      toast('请输入失物名称');
+      quietToast('请输入失物名称');
       return;
     }
     if (type.value === '') {
-      toast('请选择失物类型');
+      quietToast('请选择失物类型');
       return;
     }
     if (lostTime === '') {
-      toast('请选择遗失时间');
+      quietToast('请选择遗失时间');
       return;
     }
     const created = await submitLostReport(

@@ -3,7 +3,6 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {
-  Bridge,
   HostEvents,
   readRecord,
   readText,
@@ -11,7 +10,7 @@ import {
   useMounted,
   useSubscription,
 } from 'rn-base';
-import {BuryPoint, User, type UserInfo} from 'rn-basebiz';
+import {BuryPoint, User, quietToast, type UserInfo} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
 import type {ConvenienceItem, ConvenienceOption} from '../../api/records';
@@ -131,7 +130,7 @@ function LostOrFoundDetail({navigation, params}: Props) {
       {toastRefusal: false},
     );
     if (reply) {
-      await Bridge.ui.toast('已提交').catch(ignore);
+      await quietToast('已提交');
       if (mounted.current) {
         load().catch(ignore);
       }

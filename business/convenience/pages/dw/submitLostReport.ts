@@ -79,8 +79,7 @@ async function upload(path: string, address: string): Promise<string | undefined
   const mediaId = readText(readRecord(reply.result)?.media_id);
   if (mediaId === undefined) {
     // a reply that names no stored picture is a failed upload
-    Bridge.util.logFile(base, 'error').catch(ignore);
-    Bridge.ui.toast(base).catch(ignore);
+    reportEmpty(base, {toastEmpty: true});
   }
   return mediaId;
 }
