@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {Bridge, readText, routeCallback, useMounted} from 'rn-base';
+import {Bridge, readText, routeCallback, useMounted, useSubmission} from 'rn-base';
 import {BuryPoint, User, quietToast, type UserInfo} from 'rn-basebiz';
 import {KYTModal, KYTNavigationBar, KYTRNSkin, KYTTextInput, type KYTTextInputHandle} from 'rn-ui';
 import {convenienceColors} from '../../config/colors';
@@ -49,7 +49,6 @@ function readParams(params: Record<string, unknown> = {}) {
 function LostCreate({navigation, params}: Props) {
   const {refresh} = readParams(params);
   const mounted = useMounted();
-  const submitting = useRef(false);
   const descInput = useRef<KYTTextInputHandle>(null);
   const typePicker = useRef<PickerHandle>(null);
   const datePicker = useRef<PickerHandle>(null);
@@ -127,19 +126,19 @@ function LostCreate({navigation, params}: Props) {
     if (readText(rider.user_id) === undefined) {
       // a report is filed only in the name of a logged-in rider
       await loginGate();
-      return;
+      return false;
     }
     if (name === '') {
       quietToast('请输入失物名称');
-      return;
+      return false;
     }
     if (type.value === '') {
       quietToast('请选择失物类型');
-      return;
+      return false;
     }
     if (lostTime === '') {
       quietToast('请选择遗失时间');
-      return;
+      return false;
     }
     const created = await submitLostReport(
       {
@@ -151,10 +150,16 @@ function LostCreate({navigation, params}: Props) {
       },
       rider,
     );
-    if (created && mounted.current) {
-      setModalVisible(true);
-    }
+    return created;
   };
+  // one tap, one report: further taps are dropped while a submission runs
+  const submission = useSubmission(submit, {
+    deliver: created => {
+      if (created) {
+        setModalVisible(true);
+      }
+    },
+  });
 
   const confirmSuccess = () => {
     setModalVisible(false);
@@ -248,18 +253,7 @@ function LostCreate({navigation, params}: Props) {
           text="发布"
           style={styles.submit}
           textStyle={styles.submitText}
-          onPress={() => {
-            // one tap, one report: further taps wait for the running submission to end
-            if (submitting.current) {
-              return;
-            }
-            submitting.current = true;
-            submit()
-              .catch(ignore)
-              .finally(() => {
-                submitting.current = false;
-              });
-          }}
+          onPress={() => submission.submit()}
         />
       </ScrollView>
       <KYTModal

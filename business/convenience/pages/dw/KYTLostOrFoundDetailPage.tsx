@@ -8,6 +8,7 @@ import {
   readText,
   useGuardedLoad,
   useMounted,
+  useSubmission,
   useSubscription,
 } from 'rn-base';
 import {BuryPoint, User, quietToast, type UserInfo} from 'rn-basebiz';
@@ -62,8 +63,6 @@ function LostOrFoundDetail({navigation, params}: Props) {
   const [detail, setDetail] = useState<ConvenienceItem>({});
   const [downloadUri, setDownloadUri] = useState('');
   const [propertyTypes, setPropertyTypes] = useState<ConvenienceOption[]>([]);
-  const [disableClick, setDisableClick] = useState(false);
-  const settling = useRef(false);
 
   // The newest request's record is the one shown.
   const record = useGuardedLoad(
@@ -136,6 +135,8 @@ function LostOrFoundDetail({navigation, params}: Props) {
       }
     }
   };
+  // the button is disabled from the tap until the settle ends; a tap before it draws so is dropped
+  const settling = useSubmission(settle, {deliver: ignore});
 
   const shown = typeof detail.issue_no === 'string' && detail.issue_no !== '';
   const kind = typeName(propertyTypes, detail.property_type);
@@ -195,24 +196,10 @@ function LostOrFoundDetail({navigation, params}: Props) {
               <BuryPoint.BuryPointButton
                 eventId={EventIdUtil.CLICK_TO_CONFIRM_LOST_FOUND}
                 text="确认找到"
-                disabled={disableClick}
+                disabled={settling.busy}
                 style={styles.settle}
                 textStyle={styles.settleText}
-                onPress={() => {
-                  // the button draws disabled a render later: a second tap before that is ignored
-                  if (!settling.current) {
-                    settling.current = true;
-                    setDisableClick(true);
-                    settle()
-                      .catch(ignore)
-                      .finally(() => {
-                        settling.current = false;
-                        if (mounted.current) {
-                          setDisableClick(false);
-                        }
-                      });
-                  }
-                }}
+                onPress={() => settling.submit()}
               />
             </View>
           ) : null}
