@@ -36,9 +36,8 @@ interface Props {
 const ignore = () => {};
 
 function readParams(params: Record<string, unknown> = {}) {
-  const issueNo = params.issueNo;
   return {
-    issueNo: typeof issueNo === 'string' || typeof issueNo === 'number' ? String(issueNo) : '',
+    issueNo: readText(params.issueNo) ?? '',
     isLost: params.isLost === true,
   };
 }

@@ -1,6 +1,6 @@
 import React, {useImperativeHandle, useRef, useState, type Ref} from 'react';
 import {StyleSheet} from 'react-native';
-import {isRecord} from 'rn-base';
+import {isRecord, readText} from 'rn-base';
 import {KYTWheelPicker} from 'rn-ui';
 import type {ConvenienceLine, ConvenienceStation} from '../../api/records';
 import {loadLines, loadStations} from '../../pages/dw/cachedLists';
@@ -38,8 +38,7 @@ const PLACEHOLDER_STATIONS: ConvenienceStation[] = [
   {station_no: 1 as unknown as string, station_name: LOADING},
 ];
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown) => readText(value) ?? '';
 
 /** A line wheel and a station wheel over the service's lists, stored in the host after the first load. */
 export function RNStationPicker({
