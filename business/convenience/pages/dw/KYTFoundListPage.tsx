@@ -26,8 +26,8 @@ import {convenienceColors} from '../../config/colors';
 import {SERVICE_ID} from '../../config/constantAndEnum';
 import {EventIdUtil} from '../../config/EventIdUtil';
 import {RouteName} from '../../config/routeNames';
-import {cleanStorage} from '../../tools/caches';
-import {judgeReply} from '../../tools/convention';
+import {cleanStorage} from './caches';
+import {judgeReply} from './convention';
 import {ConvenienceItemList} from '../../views/ConvenienceItemList';
 import {
   DropdownMenuDW,

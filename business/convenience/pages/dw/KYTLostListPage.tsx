@@ -10,7 +10,7 @@ import type {ConvenienceItem} from '../../api/records';
 import {convenienceColors} from '../../config/colors';
 import {SERVICE_ID} from '../../config/constantAndEnum';
 import {RouteName} from '../../config/routeNames';
-import {judgeReply, reportFailure} from '../../tools/convention';
+import {judgeReply, reportFailure} from './convention';
 import {ConvenienceItemList} from '../../views/ConvenienceItemList';
 import {goBack} from './goBack';
 import {useRowDecor} from './useRowDecor';

@@ -19,7 +19,7 @@ import {convenienceColors} from '../../config/colors';
 import {FOUND_STATUS, SERVICE_ID, servicePhoneDW} from '../../config/constantAndEnum';
 import {EventIdUtil} from '../../config/EventIdUtil';
 import {calendar} from '../../tools/calendar';
-import {judgeReply} from '../../tools/convention';
+import {judgeReply} from './convention';
 import {dayOf, serviceTime, typeName} from '../../tools/formatters';
 import {DetailPictures} from '../../views/DetailPictures';
 import {StatusTag} from '../../views/StatusTag';

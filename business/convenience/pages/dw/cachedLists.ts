@@ -7,13 +7,8 @@ import type {
   ConvenienceUploadToken,
 } from '../../api/records';
 import {SERVICE_ID} from '../../config/constantAndEnum';
-import {CacheKey, readCache, writeCache} from '../../tools/caches';
-import {
-  judgeReply,
-  reportEmpty,
-  reportFailure,
-  type ConventionOptions,
-} from '../../tools/convention';
+import {CacheKey, readCache, writeCache} from './caches';
+import {judgeReply, reportEmpty, reportFailure, type ConventionOptions} from './convention';
 import {isSecureAddress} from '../../tools/secureAddress';
 
 const recordOf = (value: unknown): Record<string, unknown> => readRecord(value) ?? {};

@@ -10,8 +10,8 @@ import {
   uploadImageApi,
 } from '../../api/imageStore';
 import {SERVICE_ID} from '../../config/constantAndEnum';
-import {CacheKey, writeCache} from '../../tools/caches';
-import {judgeReply, reportEmpty, reportFailure} from '../../tools/convention';
+import {CacheKey, writeCache} from './caches';
+import {judgeReply, reportEmpty, reportFailure} from './convention';
 import {serviceTime} from '../../tools/formatters';
 import {isSecureAddress} from '../../tools/secureAddress';
 import {uploadAddresses} from './cachedLists';

@@ -1,7 +1,7 @@
 import {Bridge, isRecord} from 'rn-base';
 import {quietToast, type RequestError} from 'rn-basebiz';
-import type {ConvenienceReply} from '../api/records';
-import {describeError} from './describeError';
+import type {ConvenienceReply} from '../../api/records';
+import {describeError} from '../../tools/describeError';
 
 /** Where a caller's handling departs from the common one. */
 export interface ConventionOptions {
