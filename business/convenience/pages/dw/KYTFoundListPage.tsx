@@ -26,8 +26,6 @@ import {convenienceColors} from '../../config/colors';
 import {SERVICE_ID} from '../../config/constantAndEnum';
 import {EventIdUtil} from '../../config/EventIdUtil';
 import {RouteName} from '../../config/routeNames';
-import {cleanStorage} from './caches';
-import {judgeReply} from './convention';
 import {ConvenienceItemList} from '../../views/ConvenienceItemList';
 import {
   DropdownMenuDW,
@@ -35,6 +33,8 @@ import {
   type FilterSelection,
   type FilterType,
 } from '../../views/RNDropdpwnMenu/dropdown_menu_dw';
+import {cleanStorage} from './caches';
+import {judgeReply} from './convention';
 import {useRowDecor} from './useRowDecor';
 import {loginGate} from './loginGate';
 import {ServicePhoneButton} from './ServicePhoneButton';

@@ -10,8 +10,8 @@ import type {ConvenienceItem} from '../../api/records';
 import {convenienceColors} from '../../config/colors';
 import {SERVICE_ID} from '../../config/constantAndEnum';
 import {RouteName} from '../../config/routeNames';
-import {judgeReply, reportFailure} from './convention';
 import {ConvenienceItemList} from '../../views/ConvenienceItemList';
+import {judgeReply, reportFailure} from './convention';
 import {goBack} from './goBack';
 import {useRowDecor} from './useRowDecor';
 

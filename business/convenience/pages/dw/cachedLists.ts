@@ -7,9 +7,9 @@ import type {
   ConvenienceUploadToken,
 } from '../../api/records';
 import {SERVICE_ID} from '../../config/constantAndEnum';
+import {isSecureAddress} from '../../tools/secureAddress';
 import {CacheKey, readCache, writeCache} from './caches';
 import {judgeReply, reportEmpty, reportFailure, type ConventionOptions} from './convention';
-import {isSecureAddress} from '../../tools/secureAddress';
 
 const recordOf = (value: unknown): Record<string, unknown> => readRecord(value) ?? {};
 const listOf = <T>(value: unknown): T[] | undefined =>

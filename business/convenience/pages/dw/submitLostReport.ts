@@ -10,10 +10,10 @@ import {
   uploadImageApi,
 } from '../../api/imageStore';
 import {SERVICE_ID} from '../../config/constantAndEnum';
-import {CacheKey, writeCache} from './caches';
-import {judgeReply, reportEmpty, reportFailure} from './convention';
 import {serviceTime} from '../../tools/formatters';
 import {isSecureAddress} from '../../tools/secureAddress';
+import {CacheKey, writeCache} from './caches';
+import {judgeReply, reportEmpty, reportFailure} from './convention';
 import {uploadAddresses} from './cachedLists';
 
 /** What the form sends of a report. */
