@@ -1,5 +1,6 @@
 import {waitFor} from '@testing-library/react-native';
 import {host, loadOnPlatform, loadWithout} from 'host-sim';
+import {ossSettings} from './settings';
 
 type Oss = typeof import('rn-oss');
 
@@ -19,8 +20,14 @@ const upload = (oss: Oss, objectKey: string, filePath: string, bucket?: string) 
   );
 
 describe('asyncUpload', () => {
+  it('is all the package shows: no setting of the key pair leaves it', () => {
+    const oss = loadOss();
+    expect(Object.keys(oss)).toEqual(['asyncUpload']);
+    expect(JSON.stringify(oss)).not.toContain(ossSettings.secretKey);
+  });
+
   it('configures the client once, when loaded, with the debug log on in a development build', () => {
-    const {ossSettings} = loadOss();
+    loadOss();
     const {accessKey, secretKey, endPoint, configuration} = ossSettings;
     expect(host.state.objectStorage.configuration).toEqual({
       accessKey,
@@ -47,12 +54,12 @@ describe('asyncUpload', () => {
   it('stores the file in the default bucket unless a bucket is given', async () => {
     const oss = loadOss();
     await expect(upload(oss, 'HelpCenter1767225600000', '/tmp/album/1.jpg')).resolves.toEqual({
-      ok: {bucket: oss.ossSettings.bucket, objectKey: 'HelpCenter1767225600000'},
+      ok: {bucket: ossSettings.bucket, objectKey: 'HelpCenter1767225600000'},
     });
     await upload(oss, 'RNUserCenter1', '/tmp/album/2.jpg', 'avatars');
     expect(host.state.objectStorage.stored).toEqual([
       {
-        bucket: oss.ossSettings.bucket,
+        bucket: ossSettings.bucket,
         objectKey: 'HelpCenter1767225600000',
         filePath: '/tmp/album/1.jpg',
       },

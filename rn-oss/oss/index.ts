@@ -1,2 +1,2 @@
+// The key pair stays inside: only the upload leaves the package.
 export {asyncUpload} from './asyncUpload';
-export {ossSettings} from './settings';

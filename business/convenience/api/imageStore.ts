@@ -33,25 +33,44 @@ export function pictureForm(part: FilePart): FormData {
 
 const ignore = () => {};
 
-/** Reads the answer as JSON whatever its status; the caller decides by its `errcode`. */
+/** How long an image-store request may take, as long as a gateway request. */
+const IMAGE_STORE_TIMEOUT_MS = 10000;
+const TIMEOUT: ErrorSummary = {name: 'TimeoutError', message: '请求超时, 请检查您的网络'};
+
+/**
+ * Reads the answer as JSON whatever its status; the caller decides by its `errcode`. A request
+ * still unanswered after the time-out is aborted and fails.
+ */
 async function send(
   url: string,
   init: RequestInit,
   resultText: string,
   errorText: string,
 ): Promise<ImageStoreReply> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject({...TIMEOUT});
+    }, IMAGE_STORE_TIMEOUT_MS);
+  });
   let status: number | undefined;
   try {
-    const response = await fetch(url, init);
+    const response = await Promise.race([fetch(url, {...init, signal: abort.signal}), late]);
     status = response.status;
-    const reply = JSON.parse(await response.text()) as ImageStoreReply;
+    const reply = JSON.parse(await Promise.race([response.text(), late])) as ImageStoreReply;
     Bridge.util.logFile(resultText + JSON.stringify(reply), 'info').catch(ignore);
     return reply;
   } catch (error) {
     // The address holds the token: only the error's name, message and status are kept.
-    const summary: ErrorSummary = describeError(error, status);
+    const summary: ErrorSummary = abort.signal.aborted
+      ? {...TIMEOUT}
+      : describeError(error, status);
     Bridge.util.logFile(errorText + JSON.stringify(summary), 'error').catch(ignore);
     throw summary;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

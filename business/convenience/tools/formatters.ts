@@ -1,7 +1,7 @@
+import {readText} from 'rn-base';
 import type {ConvenienceOption} from '../api/records';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => readText(value) ?? '';
 
 /** The day of a service time text ("20230709120000" → "2023-07-09"); empty without a time. */
 export function dayOf(time: unknown): string {

@@ -1,5 +1,6 @@
 import React, {useImperativeHandle, useState, type Ref} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {readText} from 'rn-base';
 import {KYTImageView} from 'rn-ui';
 import type {ConvenienceItem, ConvenienceOption} from '../api/records';
 import {convenienceColors} from '../config/colors';
@@ -38,6 +39,7 @@ export function KYTLostAndFoundCell({
   const path = picturePaths(item.image)[0] ?? '';
   const url = visible && path !== '' ? imgUri + path : '';
   const kind = typeName(propertyTypes, item.property_type);
+  const name = readText(item.property_name) ?? '';
 
   return (
     <TouchableOpacity
@@ -57,17 +59,19 @@ export function KYTLostAndFoundCell({
         {isLost ? (
           <View style={styles.titleLine}>
             <Text numberOfLines={1} style={[styles.name, styles.shrink]}>
-              {item.property_name ?? ''}
+              {name}
             </Text>
             <StatusTag status={item.status} />
           </View>
         ) : (
           <Text numberOfLines={1} style={styles.name}>
-            {item.property_name ?? ''}
+            {name}
           </Text>
         )}
         <Text numberOfLines={1} style={styles.detail}>{`失物类型：${kind}`}</Text>
-        <Text numberOfLines={1} style={styles.detail}>{`失物编码：${item.issue_no ?? ''}`}</Text>
+        <Text
+          numberOfLines={1}
+          style={styles.detail}>{`失物编码：${readText(item.issue_no) ?? ''}`}</Text>
         {isLost ? (
           <Text
             numberOfLines={1}
@@ -78,7 +82,7 @@ export function KYTLostAndFoundCell({
               numberOfLines={1}
               style={styles.detail}>{`拾得时间：${dayOf(item.pick_time)}`}</Text>
             <Text numberOfLines={1} style={styles.detail}>
-              {`拾得地址：${item.pick_station_name ?? ''}`}
+              {`拾得地址：${readText(item.pick_station_name) ?? ''}`}
             </Text>
           </>
         )}

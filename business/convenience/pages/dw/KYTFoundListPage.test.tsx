@@ -162,6 +162,33 @@ describe('found list', () => {
     },
   );
 
+  const HTTP_BASE = JSON.stringify({
+    upload_uri: 'https://img.example.com/upload',
+    download_uri: 'http://img.example.com/files/',
+  });
+  it.each([
+    ['a token reply', undefined, ['获取图片地址失败']],
+    ['the stored config', HTTP_BASE, []],
+  ])('draws no picture from an http base of %s, and stores none', async (_, held, lines) => {
+    if (held) {
+      host.state.storage.set('uploadConfig', held);
+    }
+    serveLists(foundItems(1));
+    host.serve('/app/convenience/token', serviceReply(reply0000(JSON.parse(HTTP_BASE))));
+    openFoundList();
+    await shown('失物1');
+    act(() =>
+      fireEvent(screen.getByText('失物1'), 'viewableItemsChanged', {
+        changed: [{key: '0', isViewable: true}],
+        viewableItems: [],
+      }),
+    );
+
+    expect(remoteImages()).toEqual([]);
+    expect(host.state.storage.get('uploadConfig')).toBe(held);
+    expect(logLines()).toEqual(lines);
+  });
+
   it('asks a row for its picture only while the row is on screen', async () => {
     serveLists(foundItems(2));
     openFoundList();

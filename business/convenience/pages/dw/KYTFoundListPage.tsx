@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
@@ -9,6 +9,7 @@ import {
   readRowsOf,
   useGuardedLoad,
   useMounted,
+  useRouteCallback,
   useSubscription,
   useSwipeBack,
 } from 'rn-base';
@@ -25,8 +26,6 @@ import {convenienceColors} from '../../config/colors';
 import {SERVICE_ID} from '../../config/constantAndEnum';
 import {EventIdUtil} from '../../config/EventIdUtil';
 import {RouteName} from '../../config/routeNames';
-import {cleanStorage} from '../../tools/caches';
-import {judgeReply} from '../../tools/convention';
 import {ConvenienceItemList} from '../../views/ConvenienceItemList';
 import {
   DropdownMenuDW,
@@ -34,9 +33,10 @@ import {
   type FilterSelection,
   type FilterType,
 } from '../../views/RNDropdpwnMenu/dropdown_menu_dw';
+import {cleanStorage} from './caches';
+import {judgeReply} from './convention';
 import {useRowDecor} from './useRowDecor';
 import {loginGate} from './loginGate';
-import {keepCallback} from './pageCallbacks';
 import {ServicePhoneButton} from './ServicePhoneButton';
 
 interface Props {
@@ -120,13 +120,12 @@ function FoundList({navigation, routeName}: Props) {
   };
 
   // the report form calls it after a successful report
-  const [refresh] = useState(() => keepCallback(() => pages.replace(1)));
-  useEffect(() => refresh.remove, [refresh]);
+  const refresh = useRouteCallback(() => pages.replace(1));
 
   const handleToLostCreate = () => {
     loginGate().then(loggedIn => {
       if (loggedIn && mounted.current) {
-        navigation.push(RouteName.LOST_CREATE, {refresh: refresh.key});
+        navigation.push(RouteName.LOST_CREATE, {refresh});
       }
     });
   };

@@ -9,6 +9,7 @@ import {
   passTime,
   serviceFailure,
   serviceReply,
+  untilAnswered,
   withTestImageStore,
   serviceBodies,
 } from 'host-sim';
@@ -92,6 +93,37 @@ describe('lost-item report form', () => {
     expect(host.state.toasts).toEqual(['请输入失物名称', '请选择失物类型', '请选择遗失时间']);
     expect(host.callsOf('KYTRNUIApi', 'showWaiting')).toHaveLength(0);
     expect(host.state.analytics.filter(a => a.kind === 'click')).toHaveLength(3);
+  });
+
+  it('asks for a login on "发布" when no rider is known, and files nothing', async () => {
+    host.state.user = {};
+    await openForm();
+    await fillForm();
+    host.script('KYTRNUIApi', 'confirm', ok({index: 1}));
+    await submit();
+
+    await waitFor(() => expect(host.state.pages).toEqual([{url: 'KYTLoginPage'}]));
+    expect(host.callsOf('KYTRNUIApi', 'confirm')[0]!.args[0]).toMatchObject({message: '请先登录'});
+    expect(host.callsOf('KYTRNUIApi', 'showWaiting')).toHaveLength(0);
+    expect(serviceBodies(CREATE)).toHaveLength(0);
+  });
+
+  it('files the report in the name of the rider known when "发布" is tapped', async () => {
+    host.state.user = {};
+    await openForm();
+    await fillForm();
+    host.state.user = {user_id: '20003', user_name: '李四', mobile_phone: '13900000003'};
+    await submit();
+
+    await screen.findByText(/您的寻物，已发布成功/);
+    await slid();
+    expect(serviceBodies(CREATE)).toEqual([
+      expect.objectContaining({
+        owner_name: '李四',
+        owner_phone: '13900000003',
+        entry_user_id: '20003',
+      }),
+    ]);
   });
 
   it('takes a name of ten characters and a description of 150, and refuses more', async () => {
@@ -210,6 +242,88 @@ describe('lost-item report form', () => {
       expect(host.state.waiting).toBeNull();
     },
   );
+
+  const TIMED_OUT = '{"name":"TimeoutError","message":"请求超时, 请检查您的网络"}';
+  it.each([
+    {
+      request: 'an upload',
+      path: UPLOAD_PATH,
+      created: serviceReply(reply0000()),
+      line: '上传图片失败: ',
+      toasts: ['请求超时, 请检查您的网络'],
+    },
+    {
+      request: 'a delete',
+      path: DELETE_PATH,
+      created: serviceReply({errcode: '6001', errmsg: '今日发布次数已满'}),
+      line: '删除图片失败: ',
+      toasts: ['今日发布次数已满'],
+    },
+  ])(
+    'gives up $request the image store leaves unanswered after 10 s; "发布" works again',
+    async ({path, created, line, toasts}) => {
+      await openForm();
+      host.serve(CREATE, created);
+      await fillForm();
+      await addPhotos(1);
+      store.route(path, () => new Promise(() => {}));
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      try {
+        await submit();
+        await untilAnswered(() => expect(store.requestsTo(path)).toHaveLength(1));
+        await passTime(9900);
+        expect(host.state.logLines.filter(l => String(l.msg).startsWith(line))).toEqual([]);
+        await passTime(100);
+        await untilAnswered(() =>
+          expect(host.state.logLines).toContainEqual({msg: line + TIMED_OUT, level: 'error'}),
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(host.state.toasts).toEqual(toasts);
+      expect(host.state.waiting).toBeNull();
+
+      store.reset();
+      host.serve(CREATE, serviceReply(reply0000()));
+      await submit();
+      await screen.findByText(/您的寻物，已发布成功/);
+      await slid();
+    },
+  );
+
+  it.each([
+    ['an http upload address', {upload_uri: 'http://img.example.com/upload'}],
+    // eslint-disable-next-line no-script-url -- the address under test
+    ['a script upload address', {upload_uri: 'javascript:alert(1)//'}],
+    ['no upload address', {upload_uri: undefined}],
+    ['an http picture base', {download_uri: 'http://img.example.com/files/'}],
+  ])('sends no photo on %s and keeps the form', async (_, addresses) => {
+    await openForm();
+    host.serve(
+      TOKEN,
+      serviceReply(
+        reply0000({
+          access_token: 'tok',
+          upload_uri: store.uploadUri,
+          download_uri: store.downloadUri,
+          ...addresses,
+        }),
+      ),
+    );
+    await fillForm();
+    await addPhotos(1);
+    await submit();
+
+    await waitFor(() => expect(host.state.toasts).toEqual(['上传图片失败']));
+    await passTime(0);
+    expect(host.state.logLines).toEqual([{msg: '上传图片失败', level: 'error'}]);
+    expect(store.received).toHaveLength(0);
+    expect(serviceBodies(CREATE)).toHaveLength(0);
+    expect(host.state.storage.has('uploadConfig')).toBe(false);
+    expect(host.state.waiting).toBeNull();
+    expect(screen.getByLabelText('失物名称').props.value).toBe('黑色钱包');
+    expect(screen.getByLabelText('照片1')).toBeOnTheScreen();
+  });
 
   it('closes the waiting and deletes nothing after an empty create reply', async () => {
     await openForm();

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {Bridge, readText, useMounted} from 'rn-base';
-import {BuryPoint, User, type UserInfo} from 'rn-basebiz';
+import {Bridge, readText, routeCallback, useMounted, useSubmission} from 'rn-base';
+import {BuryPoint, User, quietToast, type UserInfo} from 'rn-basebiz';
 import {KYTModal, KYTNavigationBar, KYTRNSkin, KYTTextInput, type KYTTextInputHandle} from 'rn-ui';
 import {convenienceColors} from '../../config/colors';
 import {EventIdUtil} from '../../config/EventIdUtil';
@@ -23,7 +23,8 @@ import type {PickerHandle} from '../../views/pickers/pickerHandle';
 import {RNDatePicker} from '../../views/pickers/RNDatePicker';
 import {RNPropertyTypePicker} from '../../views/pickers/RNPropertyTypePicker';
 import {RNStationPicker, type StationChoice} from '../../views/pickers/RNStationPicker';
-import {callbackOf} from './pageCallbacks';
+import {goBack} from './goBack';
+import {loginGate} from './loginGate';
 import {submitLostReport} from './submitLostReport';
 
 interface Props {
@@ -37,11 +38,10 @@ const PHOTO_LIMIT = 5;
 const SUCCESS_TEXT =
   '您的寻物，已发布成功。客服人员若寻得失物，将根据联系电话通知您。您也可以在失物招领页内寻找失物。';
 const ignore = () => {};
-const toast = (text: string) => Bridge.ui.toast(text).catch(ignore);
 
 function readParams(params: Record<string, unknown> = {}) {
   return {
-    refresh: callbackOf(params.refresh),
+    refresh: routeCallback(params.refresh),
   };
 }
 
@@ -49,8 +49,6 @@ function readParams(params: Record<string, unknown> = {}) {
 function LostCreate({navigation, params}: Props) {
   const {refresh} = readParams(params);
   const mounted = useMounted();
-  const user = useRef<UserInfo>({});
-  const submitting = useRef(false);
   const descInput = useRef<KYTTextInputHandle>(null);
   const typePicker = useRef<PickerHandle>(null);
   const datePicker = useRef<PickerHandle>(null);
@@ -65,19 +63,18 @@ function LostCreate({navigation, params}: Props) {
   const [textAreaHeight, setTextAreaHeight] = useState(20);
   const [modalVisible, setModalVisible] = useState(false);
 
-  useEffect(() => {
-    User.queryUser()
-      .then(record => {
-        user.current = record ?? {};
-        if (mounted.current) {
-          setContact({
-            userName: maskName(record?.user_name),
-            phone: maskPhone(record?.mobile_phone),
-          });
-        }
-      })
-      .catch(ignore);
+  /** Reads the user record and shows its masked contact; an empty record when it cannot be read. */
+  const readUser = useCallback(async () => {
+    const record: UserInfo = (await User.queryUser().catch(() => undefined)) ?? {};
+    if (mounted.current) {
+      setContact({userName: maskName(record.user_name), phone: maskPhone(record.mobile_phone)});
+    }
+    return record;
   }, [mounted]);
+
+  useEffect(() => {
+    readUser().catch(ignore);
+  }, [readUser]);
 
   const limited =
     (limit: number, refusal: string, take: (text: string) => void) =>
@@ -86,7 +83,7 @@ function LostCreate({navigation, params}: Props) {
       if (text.length <= limit) {
         take(text);
       } else {
-        toast(refusal);
+        quietToast(refusal);
       }
     };
 
@@ -97,7 +94,7 @@ function LostCreate({navigation, params}: Props) {
 
   const addPhoto = (entry?: PhotoEntry) => {
     if (photos.length >= PHOTO_LIMIT) {
-      toast('最多只能选择5张图片');
+      quietToast('最多只能选择5张图片');
       return;
     }
     descInput.current?.blur();
@@ -125,17 +122,23 @@ function LostCreate({navigation, params}: Props) {
   };
 
   const submit = async () => {
+    const rider = await readUser();
+    if (readText(rider.user_id) === undefined) {
+      // a report is filed only in the name of a logged-in rider
+      await loginGate();
+      return false;
+    }
     if (name === '') {
-      toast('请输入失物名称');
-      return;
+      quietToast('请输入失物名称');
+      return false;
     }
     if (type.value === '') {
-      toast('请选择失物类型');
-      return;
+      quietToast('请选择失物类型');
+      return false;
     }
     if (lostTime === '') {
-      toast('请选择遗失时间');
-      return;
+      quietToast('请选择遗失时间');
+      return false;
     }
     const created = await submitLostReport(
       {
@@ -145,17 +148,23 @@ function LostCreate({navigation, params}: Props) {
         lostDesc,
         imagePaths: photos.map(photo => photo.path),
       },
-      user.current,
+      rider,
     );
-    if (created && mounted.current) {
-      setModalVisible(true);
-    }
+    return created;
   };
+  // one tap, one report: further taps are dropped while a submission runs
+  const submission = useSubmission(submit, {
+    deliver: created => {
+      if (created) {
+        setModalVisible(true);
+      }
+    },
+  });
 
   const confirmSuccess = () => {
     setModalVisible(false);
     refresh?.();
-    navigation.goBack();
+    goBack(navigation);
   };
 
   return (
@@ -164,7 +173,7 @@ function LostCreate({navigation, params}: Props) {
         title="发布寻物"
         barBGColor={convenienceColors.white}
         barBorderBottomColor={convenienceColors.white}
-        leftItemFunc={() => navigation.goBack()}
+        leftItemFunc={() => goBack(navigation)}
         rightItemTitle="历史寻物"
         rightTextColor={convenienceColors.accent}
         rightItemFunc={() => navigation.push(RouteName.LOST_LIST)}
@@ -244,18 +253,7 @@ function LostCreate({navigation, params}: Props) {
           text="发布"
           style={styles.submit}
           textStyle={styles.submitText}
-          onPress={() => {
-            // one tap, one report: further taps wait for the running submission to end
-            if (submitting.current) {
-              return;
-            }
-            submitting.current = true;
-            submit()
-              .catch(ignore)
-              .finally(() => {
-                submitting.current = false;
-              });
-          }}
+          onPress={() => submission.submit()}
         />
       </ScrollView>
       <KYTModal

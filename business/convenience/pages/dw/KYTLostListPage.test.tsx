@@ -1,10 +1,12 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  fail,
   host,
   isRefreshing,
   listRows,
   openModule,
   passTime,
+  pullToRefresh,
   scrollToEnd,
   serviceReply,
   shownImages,
@@ -64,6 +66,26 @@ describe('own lost reports', () => {
     await settle();
     expect(serviceBodies(LOST_LIST)).toHaveLength(0);
     expect(listRows()).toEqual([]);
+  });
+
+  it('keeps the rows and logs the failure when the user record cannot be read', async () => {
+    serveReports(lostReports(10));
+    openModule('convenience', {pagename: 'LostListDW'});
+    await screen.findAllByText('寻物1');
+    await settle();
+    host.script('KYTRNUserBizApi', 'queryUser', fail('用户信息获取失败'));
+
+    await pullToRefresh();
+    await waitFor(() =>
+      expect(host.state.logLines).toEqual([
+        {msg: '获取历史寻物列表数据失败: {"code":"0"}', level: 'error'},
+      ]),
+    );
+    await settle();
+    expect(serviceBodies(LOST_LIST)).toHaveLength(1);
+    expect(listRows()).toHaveLength(10);
+    expect(shownImages()).not.toContain(convenienceImages.no_data_dw);
+    expect(isRefreshing()).toBe(false);
   });
 
   it('pages on from a full page and keeps the rows when a page fails', async () => {

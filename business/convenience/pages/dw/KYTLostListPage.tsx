@@ -3,15 +3,16 @@ import {StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {HostEvents, readRowsOf, useGuardedLoad, useSubscription} from 'rn-base';
-import {BuryPoint, User} from 'rn-basebiz';
+import {BuryPoint, User, type UserInfo} from 'rn-basebiz';
 import {KYTNavigationBar, type KYTNavigationBarHandle, type KYTRefreshListViewHandle} from 'rn-ui';
 import {CONVENIENCE_PAGE_SIZE, ConvenienceApiDW} from '../../api/ConvenienceApiDW';
 import type {ConvenienceItem} from '../../api/records';
 import {convenienceColors} from '../../config/colors';
 import {SERVICE_ID} from '../../config/constantAndEnum';
 import {RouteName} from '../../config/routeNames';
-import {judgeReply} from '../../tools/convention';
 import {ConvenienceItemList} from '../../views/ConvenienceItemList';
+import {judgeReply, reportFailure} from './convention';
+import {goBack} from './goBack';
 import {useRowDecor} from './useRowDecor';
 
 interface Props {
@@ -22,7 +23,14 @@ const BASE = '获取历史寻物列表数据失败';
 
 /** The lost reports of the rider logged in, ten at a time. */
 async function lostReports(page: number) {
-  const user = await User.queryUser().catch(() => undefined);
+  let user: UserInfo;
+  try {
+    user = await User.queryUser();
+  } catch (error) {
+    // an unreadable record is a failed load: the rows stay
+    reportFailure(error, BASE);
+    return undefined;
+  }
   const userId = user?.user_id;
   if (userId === undefined || userId === null || userId === '') {
     // nobody's reports are asked without a rider: the list shows its empty view
@@ -69,7 +77,7 @@ function LostList({navigation}: Props) {
         title="历史寻物"
         barBGColor={convenienceColors.white}
         barBorderBottomColor={convenienceColors.white}
-        leftItemFunc={() => navigation.goBack()}
+        leftItemFunc={() => goBack(navigation)}
       />
       <ConvenienceItemList
         ref={listRef}

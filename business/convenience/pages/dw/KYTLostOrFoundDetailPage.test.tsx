@@ -28,7 +28,7 @@ const remoteImages = () => shownImageUris().filter(uri => uri.startsWith('http')
 function serveDetail(found: unknown = foundItems(1)[0], lost: unknown = lostReports(1)[0]) {
   host.serve(
     '/app/convenience/token',
-    serviceReply(reply0000({upload_uri: 'u', download_uri: BASE})),
+    serviceReply(reply0000({upload_uri: 'http://127.0.0.1:9/upload', download_uri: BASE})),
   );
   host.serve('/app/convenience/option', serviceReply(reply0000({options: OPTIONS})));
   host.serve(FOUND_DETAIL, serviceReply(reply0000(found)));
@@ -85,8 +85,21 @@ describe('lost or found item detail', () => {
     expect(screen.queryAllByTestId('KYTImageSlider.dot')).toHaveLength(
       uris.length > 1 ? uris.length : 0,
     );
-    // the default picture stands alone without pictures, and before each one loads
-    expect(shownImages()).toContain(convenienceImages.item_image_default);
+    // the default picture stands alone without pictures, and beneath each one
+    expect(shownImages()).toEqual(
+      (uris.length > 0 ? uris : ['']).flatMap(uri =>
+        uri === ''
+          ? [convenienceImages.item_image_default]
+          : [convenienceImages.item_image_default, expect.objectContaining({uri})],
+      ),
+    );
+  });
+
+  it('draws odd values of a record as empty', async () => {
+    serveDetail({...foundItems(1)[0], property_name: {zh: '钱包'}, property_desc: ['黑色']});
+    await openDetail({issueNo: 'F1'});
+    expect(screen.getByText('益田')).toBeOnTheScreen();
+    expect(screen.queryByText(/object|黑色/)).not.toBeOnTheScreen();
   });
 
   it.each([

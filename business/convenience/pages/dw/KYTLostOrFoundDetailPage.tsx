@@ -2,8 +2,16 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {Bridge, HostEvents, readRecord, useGuardedLoad, useMounted, useSubscription} from 'rn-base';
-import {BuryPoint, User, type UserInfo} from 'rn-basebiz';
+import {
+  HostEvents,
+  readRecord,
+  readText,
+  useGuardedLoad,
+  useMounted,
+  useSubmission,
+  useSubscription,
+} from 'rn-base';
+import {BuryPoint, User, quietToast, type UserInfo} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
 import type {ConvenienceItem, ConvenienceOption} from '../../api/records';
@@ -11,12 +19,13 @@ import {convenienceColors} from '../../config/colors';
 import {FOUND_STATUS, SERVICE_ID, servicePhoneDW} from '../../config/constantAndEnum';
 import {EventIdUtil} from '../../config/EventIdUtil';
 import {calendar} from '../../tools/calendar';
-import {judgeReply} from '../../tools/convention';
 import {dayOf, serviceTime, typeName} from '../../tools/formatters';
 import {DetailPictures} from '../../views/DetailPictures';
 import {StatusTag} from '../../views/StatusTag';
 import {callServicePhone} from '../callServicePhone';
+import {judgeReply} from './convention';
 import {loadImageBase, loadPropertyTypes} from './cachedLists';
+import {goBack} from './goBack';
 import {loginGate} from './loginGate';
 
 interface Props {
@@ -27,9 +36,8 @@ interface Props {
 const ignore = () => {};
 
 function readParams(params: Record<string, unknown> = {}) {
-  const issueNo = params.issueNo;
   return {
-    issueNo: typeof issueNo === 'string' || typeof issueNo === 'number' ? String(issueNo) : '',
+    issueNo: readText(params.issueNo) ?? '',
     isLost: params.isLost === true,
   };
 }
@@ -54,8 +62,6 @@ function LostOrFoundDetail({navigation, params}: Props) {
   const [detail, setDetail] = useState<ConvenienceItem>({});
   const [downloadUri, setDownloadUri] = useState('');
   const [propertyTypes, setPropertyTypes] = useState<ConvenienceOption[]>([]);
-  const [disableClick, setDisableClick] = useState(false);
-  const settling = useRef(false);
 
   // The newest request's record is the one shown.
   const record = useGuardedLoad(
@@ -122,12 +128,14 @@ function LostOrFoundDetail({navigation, params}: Props) {
       {toastRefusal: false},
     );
     if (reply) {
-      await Bridge.ui.toast('已提交').catch(ignore);
+      await quietToast('已提交');
       if (mounted.current) {
         load().catch(ignore);
       }
     }
   };
+  // the button is disabled from the tap until the settle ends; a tap before it draws so is dropped
+  const settling = useSubmission(settle, {deliver: ignore});
 
   const shown = typeof detail.issue_no === 'string' && detail.issue_no !== '';
   const kind = typeName(propertyTypes, detail.property_type);
@@ -139,7 +147,7 @@ function LostOrFoundDetail({navigation, params}: Props) {
         title="失物详情"
         barBGColor={convenienceColors.white}
         barBorderBottomColor={convenienceColors.white}
-        leftItemFunc={() => navigation.goBack()}
+        leftItemFunc={() => goBack(navigation)}
       />
       {shown ? (
         <>
@@ -148,12 +156,12 @@ function LostOrFoundDetail({navigation, params}: Props) {
             <View style={styles.card}>
               <View style={styles.titleRow}>
                 <Text numberOfLines={1} style={styles.name}>
-                  {detail.property_name ?? ''}
+                  {readText(detail.property_name) ?? ''}
                 </Text>
                 {isLost ? <StatusTag status={detail.status} /> : null}
               </View>
               <View style={styles.cells}>
-                <Cell caption="失物编码" value={detail.issue_no ?? ''} />
+                <Cell caption="失物编码" value={readText(detail.issue_no) ?? ''} />
                 <Cell caption="失物类型" value={kind} />
               </View>
               <View style={styles.cells}>
@@ -162,13 +170,13 @@ function LostOrFoundDetail({navigation, params}: Props) {
                 ) : (
                   <>
                     <Cell caption="拾得时间" value={dayOf(detail.pick_time)} />
-                    <Cell caption="拾得地址" value={detail.pick_station_name ?? ''} />
+                    <Cell caption="拾得地址" value={readText(detail.pick_station_name) ?? ''} />
                   </>
                 )}
               </View>
               <View style={styles.line} />
               <Text style={styles.desc}>
-                {(isLost ? detail.lost_desc : detail.property_desc) ?? ''}
+                {readText(isLost ? detail.lost_desc : detail.property_desc) ?? ''}
               </Text>
             </View>
           </ScrollView>
@@ -187,24 +195,10 @@ function LostOrFoundDetail({navigation, params}: Props) {
               <BuryPoint.BuryPointButton
                 eventId={EventIdUtil.CLICK_TO_CONFIRM_LOST_FOUND}
                 text="确认找到"
-                disabled={disableClick}
+                disabled={settling.busy}
                 style={styles.settle}
                 textStyle={styles.settleText}
-                onPress={() => {
-                  // the button draws disabled a render later: a second tap before that is ignored
-                  if (!settling.current) {
-                    settling.current = true;
-                    setDisableClick(true);
-                    settle()
-                      .catch(ignore)
-                      .finally(() => {
-                        settling.current = false;
-                        if (mounted.current) {
-                          setDisableClick(false);
-                        }
-                      });
-                  }
-                }}
+                onPress={() => settling.submit()}
               />
             </View>
           ) : null}

@@ -1,4 +1,4 @@
-import {readRecord} from 'rn-base';
+import {readRecord, readRows} from 'rn-base';
 import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
 import type {
   ConvenienceLine,
@@ -7,8 +7,9 @@ import type {
   ConvenienceUploadToken,
 } from '../../api/records';
 import {SERVICE_ID} from '../../config/constantAndEnum';
-import {CacheKey, readCache, writeCache} from '../../tools/caches';
-import {judgeReply, reportFailure, type ConventionOptions} from '../../tools/convention';
+import {isSecureAddress} from '../../tools/secureAddress';
+import {CacheKey, readCache, writeCache} from './caches';
+import {judgeReply, reportEmpty, reportFailure, type ConventionOptions} from './convention';
 
 const recordOf = (value: unknown): Record<string, unknown> => readRecord(value) ?? {};
 const listOf = <T>(value: unknown): T[] | undefined =>
@@ -25,12 +26,29 @@ async function stored<T>(key: string, value: T, base: string, options?: Conventi
   }
 }
 
+/**
+ * The image store's addresses of a token reply, when each one it holds is secure; nothing when
+ * one is not (a missing `download_uri` leaves the image base empty).
+ */
+export function uploadAddresses(
+  result: unknown,
+): Pick<ConvenienceUploadToken, 'upload_uri' | 'download_uri'> | undefined {
+  const {upload_uri, download_uri} = recordOf(result);
+  const secure = (uri: unknown) => uri === undefined || isSecureAddress(uri);
+  return secure(upload_uri) && secure(download_uri)
+    ? {
+        upload_uri: upload_uri as string | undefined,
+        download_uri: download_uri as string | undefined,
+      }
+    : undefined;
+}
+
 /** The image base (`download_uri`): stored, or from a token request whose addresses are stored. */
 export async function loadImageBase(base: string): Promise<string | undefined> {
   const cached = await readCache(CacheKey.UPLOAD_CONFIG);
   if (cached !== undefined) {
     const uri = recordOf(cached).download_uri;
-    return typeof uri === 'string' ? uri : '';
+    return isSecureAddress(uri) ? uri : '';
   }
   const reply = await judgeReply(
     () => ConvenienceApiDW.getUploadTokenApi({service_id: SERVICE_ID}),
@@ -39,16 +57,22 @@ export async function loadImageBase(base: string): Promise<string | undefined> {
   if (!reply) {
     return undefined;
   }
-  const {upload_uri, download_uri} = recordOf(reply.result) as ConvenienceUploadToken;
-  const config = await stored(CacheKey.UPLOAD_CONFIG, {upload_uri, download_uri}, base);
-  return config ? (download_uri ?? '') : undefined;
+  const addresses = uploadAddresses(reply.result);
+  if (!addresses) {
+    // addresses that are not https are neither used nor stored
+    reportEmpty(base);
+    return undefined;
+  }
+  const config = await stored(CacheKey.UPLOAD_CONFIG, addresses, base);
+  return config ? (addresses.download_uri ?? '') : undefined;
 }
 
 /** The property types: stored ones, or the server's once stored. */
 export async function loadPropertyTypes(
   base: string,
 ): Promise<{options: ConvenienceOption[]; fromServer: boolean} | undefined> {
-  const cached = listOf<ConvenienceOption>(await readCache(CacheKey.PROPERTY_TYPE));
+  // the list is stored as the server gave it; its entries that are no records are skipped
+  const cached = readRows<ConvenienceOption>(await readCache(CacheKey.PROPERTY_TYPE));
   if (cached) {
     return {options: cached, fromServer: false};
   }
@@ -56,12 +80,12 @@ export async function loadPropertyTypes(
     () => ConvenienceApiDW.getPropertyTypeListApi({service_id: SERVICE_ID, group: 'property_type'}),
     base,
   );
-  const options = listOf<ConvenienceOption>(recordOf(reply?.result).options);
+  const options = listOf<unknown>(recordOf(reply?.result).options);
   if (!reply || !options) {
     return undefined;
   }
   return (await stored(CacheKey.PROPERTY_TYPE, options, base))
-    ? {options, fromServer: true}
+    ? {options: readRows<ConvenienceOption>(options) ?? [], fromServer: true}
     : undefined;
 }
 

@@ -10,9 +10,11 @@ import {
   uploadImageApi,
 } from '../../api/imageStore';
 import {SERVICE_ID} from '../../config/constantAndEnum';
-import {CacheKey, writeCache} from '../../tools/caches';
-import {judgeReply, reportFailure} from '../../tools/convention';
 import {serviceTime} from '../../tools/formatters';
+import {isSecureAddress} from '../../tools/secureAddress';
+import {CacheKey, writeCache} from './caches';
+import {judgeReply, reportEmpty, reportFailure} from './convention';
+import {uploadAddresses} from './cachedLists';
 
 /** What the form sends of a report. */
 export interface LostReport {
@@ -26,6 +28,7 @@ export interface LostReport {
 }
 
 const ignore = () => {};
+const UPLOAD_FAILED = '上传图片失败';
 
 /** A fresh token for this submission's uploads; its addresses are stored for the lists. */
 async function uploadToken(): Promise<{token: string; uploadUri: string} | undefined> {
@@ -42,12 +45,15 @@ async function uploadToken(): Promise<{token: string; uploadUri: string} | undef
     return undefined;
   }
   const result = readRecord(reply.result) ?? {};
-  const uploadUri = readText(result.upload_uri) ?? '';
+  const addresses = uploadAddresses(result);
+  const uploadUri = addresses?.upload_uri;
+  if (!addresses || !isSecureAddress(uploadUri)) {
+    // the token goes only to an https store: this counts as a failed upload
+    reportEmpty(UPLOAD_FAILED, {toastEmpty: true});
+    return undefined;
+  }
   try {
-    await writeCache(CacheKey.UPLOAD_CONFIG, {
-      upload_uri: result.upload_uri,
-      download_uri: result.download_uri,
-    });
+    await writeCache(CacheKey.UPLOAD_CONFIG, addresses);
   } catch (error) {
     reportFailure(error, base);
     return undefined;
@@ -57,7 +63,7 @@ async function uploadToken(): Promise<{token: string; uploadUri: string} | undef
 
 /** Uploads one photo; its `media_id`, or nothing when the store did not keep it. */
 async function upload(path: string, address: string): Promise<string | undefined> {
-  const base = '上传图片失败';
+  const base = UPLOAD_FAILED;
   const form = pictureForm({
     uri: Platform.OS === 'ios' ? path : `file://${path}`,
     type: 'multipart/form-data',
@@ -73,8 +79,7 @@ async function upload(path: string, address: string): Promise<string | undefined
   const mediaId = readText(readRecord(reply.result)?.media_id);
   if (mediaId === undefined) {
     // a reply that names no stored picture is a failed upload
-    Bridge.util.logFile(base, 'error').catch(ignore);
-    Bridge.ui.toast(base).catch(ignore);
+    reportEmpty(base, {toastEmpty: true});
   }
   return mediaId;
 }

@@ -96,8 +96,12 @@ describe('HX home', () => {
     gateway.route(THIRD_LIST, gatewayReply.ok({rows: hxItems(3)}));
     await openHome();
     gateway.route(THIRD_LIST, gatewayReply.status(408));
+    const page = gateway.hold(THIRD_LIST);
 
     await pullToRefresh();
+    await arrivalOf(page);
+    expect(isBarLoading('便民服务')).toBe(true);
+    page.release();
     await waitFor(() => expect(host.state.toasts).toHaveLength(1));
     await settle();
     expect(host.state.toasts).toEqual(['请求超时, 请检查您的网络']);

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {readText} from 'rn-base';
 import type {ConvenienceOption} from '../../api/records';
 import {convenienceColors} from '../../config/colors';
 import {loadPropertyTypes} from '../../pages/dw/cachedLists';
@@ -42,7 +43,7 @@ export function RNPropertyTypeMenu({activityIndex, onPressItem}: Props) {
             style={[styles.chip, selected ? styles.selectedChip : null]}
             onPress={() => onPressItem(chip, index, PROPERTY_TYPE)}>
             <Text numberOfLines={1} style={[styles.text, selected ? styles.selectedText : null]}>
-              {chip.text ?? ''}
+              {readText(chip.text) ?? ''}
             </Text>
           </TouchableOpacity>
         );

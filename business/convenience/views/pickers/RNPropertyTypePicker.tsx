@@ -1,5 +1,6 @@
 import React, {useImperativeHandle, useState, type Ref} from 'react';
 import {StyleSheet} from 'react-native';
+import {readText} from 'rn-base';
 import {KYTWheelPicker} from 'rn-ui';
 import type {ConvenienceOption} from '../../api/records';
 import {loadPropertyTypes} from '../../pages/dw/cachedLists';
@@ -57,7 +58,7 @@ export function RNPropertyTypePicker({
     setModalVisible(false);
     const option = options[position];
     if (option) {
-      onSelect?.({value: option.value ?? '', text: option.text ?? ''});
+      onSelect?.({value: readText(option.value) ?? '', text: readText(option.text) ?? ''});
     }
   };
 
@@ -74,7 +75,7 @@ export function RNPropertyTypePicker({
         style={styles.wheel}
         height={wheelHeight(200)}
         itemTextStyle={wheelStyles.item}
-        items={wheelItems(options.map(option => option.text ?? ''))}
+        items={wheelItems(options.map(option => readText(option.text) ?? ''))}
         position={position}
         onChange={setPosition}
       />

@@ -1,6 +1,6 @@
 import React, {useImperativeHandle, useRef, useState, type Ref} from 'react';
-import {Platform, StyleSheet} from 'react-native';
-import {isRecord} from 'rn-base';
+import {StyleSheet} from 'react-native';
+import {isRecord, readText} from 'rn-base';
 import {KYTWheelPicker} from 'rn-ui';
 import type {ConvenienceLine, ConvenienceStation} from '../../api/records';
 import {loadLines, loadStations} from '../../pages/dw/cachedLists';
@@ -38,8 +38,7 @@ const PLACEHOLDER_STATIONS: ConvenienceStation[] = [
   {station_no: 1 as unknown as string, station_name: LOADING},
 ];
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown) => readText(value) ?? '';
 
 /** A line wheel and a station wheel over the service's lists, stored in the host after the first load. */
 export function RNStationPicker({
@@ -76,10 +75,8 @@ export function RNStationPicker({
       }
       if (position < 0) {
         position = 0;
-        chosenStation.current = Platform.OS === 'ios' ? list[0] : undefined;
-      } else {
-        chosenStation.current = list[position];
       }
+      chosenStation.current = list[position];
       setStations([...list]);
       setStationPosition(position);
       setStationWheel(position + 1);
@@ -97,13 +94,11 @@ export function RNStationPicker({
           ? {...selectedStation}
           : {line_no: '', station_no: ''};
         const found = loaded.findIndex(line => line.line_no === start.current.line_no);
-        if (found < 0 && Platform.OS === 'ios') {
-          setLinePosition(0);
-          setModalVisible(true);
+        setLinePosition(Math.max(0, found));
+        setModalVisible(true);
+        if (found < 0) {
+          // the wheel opens on the first line: its stations are loaded on every platform
           loadStationsOf(loaded[0]);
-        } else {
-          setLinePosition(Math.max(0, found));
-          setModalVisible(true);
         }
       });
     },

@@ -71,6 +71,17 @@ describe('report form pickers', () => {
     expect(host.state.storage.get('propertyType')).toBe(JSON.stringify(types));
   });
 
+  it('skips the odd entries of the types', async () => {
+    const types = [null, {text: '钱包', value: '001'}, 'x', {text: {zh: '证件'}, value: '002'}];
+    host.serve(OPTION, serviceReply(reply0000({options: types})));
+    await openForm();
+    await openSheet('请选择失物类型');
+    expect(wheel('失物类型')).toHaveAccessibilityValue({text: '钱包'});
+    await confirm();
+    expect(screen.getByText('钱包')).toBeOnTheScreen();
+    expect(host.state.storage.get('propertyType')).toBe(JSON.stringify(types));
+  });
+
   it.each([
     ['the cancel text', () => fireEvent.press(screen.getByText('取消'))],
     ['the area above the sheet', () => fireEvent.press(screen.getByLabelText('关闭'))],
@@ -164,17 +175,24 @@ describe('report form pickers', () => {
       expect(host.state.storage.get('stationList_3')).toBe('[]');
     });
 
-    it('stands on "加载中" on a first opening on Android and hands back nothing', async () => {
-      serveStations();
-      await onPlatform('android', async () => {
-        await openForm();
-        await openSheet('请选择遗失站点');
-        expect(wheel('站点')).toHaveAccessibilityValue({text: '加载中'});
-        await confirm();
-      });
-      expect(screen.getByText('请选择遗失站点')).toBeOnTheScreen();
-      expect(serviceBodies(STATION_LIST)).toHaveLength(0);
-    });
+    it.each(['ios', 'android'] as const)(
+      'loads the first line’s stations on a first opening on %s and hands the first back',
+      async os => {
+        serveStations();
+        await onPlatform(os, async () => {
+          await openForm();
+          await openSheet('请选择遗失站点');
+          expect(wheel('站点')).toHaveAccessibilityValue({text: '罗湖'});
+          await confirm();
+        });
+        expect(screen.getByText('罗湖')).toBeOnTheScreen();
+        // Android relays the body as JSON text
+        const bodies = serviceBodies(STATION_LIST).map(body =>
+          typeof body === 'string' ? JSON.parse(body) : body,
+        );
+        expect(bodies).toEqual([{service_id: '01', op_id: '', interchange: 0, line_no: '1'}]);
+      },
+    );
 
     it('stays closed when the lines fail, and logs a station failure without a blank', async () => {
       host.serve(LINE_LIST, serviceReply(null));

@@ -1,7 +1,7 @@
-import {Bridge} from 'rn-base';
-import type {RequestError} from 'rn-basebiz';
-import type {ConvenienceReply} from '../api/records';
-import {describeError} from './describeError';
+import {Bridge, isRecord} from 'rn-base';
+import {quietToast, type RequestError} from 'rn-basebiz';
+import type {ConvenienceReply} from '../../api/records';
+import {describeError} from '../../tools/describeError';
 
 /** Where a caller's handling departs from the common one. */
 export interface ConventionOptions {
@@ -19,14 +19,6 @@ export interface ConventionOptions {
 
 const ignore = () => {};
 const log = (line: string) => Bridge.util.logFile(line, 'error').catch(ignore);
-const toast = (text: unknown) => {
-  if (typeof text === 'string' && text !== '') {
-    Bridge.ui.toast(text).catch(ignore);
-  }
-};
-
-const isRecord = (value: unknown): value is ConvenienceReply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Judges one answer of the lost-and-found services (or the image store) by the callers' common
@@ -47,20 +39,25 @@ export async function judgeReply(
     return undefined;
   }
   if (!isRecord(reply)) {
-    log(base);
-    if (options.toastEmpty) {
-      toast(base);
-    }
+    reportEmpty(base, options);
     return undefined;
   }
   if (reply.errcode !== '0000') {
     log(logRefusalMessage ? `${base}${separator}${String(reply.errmsg ?? '')}` : base);
     if (toastRefusal) {
-      toast(reply.errmsg);
+      quietToast(reply.errmsg);
     }
     return undefined;
   }
-  return reply;
+  return reply as ConvenienceReply;
+}
+
+/** Logs an answer that holds nothing usable, and shows the base text when the caller asks. */
+export function reportEmpty(base: string, options: ConventionOptions = {}) {
+  log(base);
+  if (options.toastEmpty) {
+    quietToast(base);
+  }
 }
 
 /** Logs a failed call and shows what the road left to its caller. */
@@ -69,8 +66,8 @@ export function reportFailure(error: unknown, base: string, options: ConventionO
   log(`${base}${options.separator ?? ': '}${JSON.stringify(summary)}`);
   const failure = error as Partial<RequestError> | undefined;
   if (options.toastEveryFailure) {
-    toast(summary.message || JSON.stringify(summary));
+    quietToast(summary.message || JSON.stringify(summary));
   } else if (failure?.isBusinessError) {
-    toast(failure.message);
+    quietToast(failure.message);
   }
 }
