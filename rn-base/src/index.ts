@@ -44,6 +44,7 @@ export {
   NetUtils,
   GatewayError,
   isGatewayError,
+  isSecureAddress,
   SIGNATURE_FAILURE_CODE,
   timeLimit,
   withinTime,

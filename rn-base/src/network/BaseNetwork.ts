@@ -1,6 +1,6 @@
 import axios, {type AxiosInstance, type AxiosResponse} from 'axios';
 import {parseBigJson} from './bigJson';
-import {carriesSecretsSafely, originOf} from './gatewayAddress';
+import {isSecureAddress, originOf} from './gatewayAddress';
 import {GatewayError, type GatewayAnswer, type GatewayReply} from './GatewayError';
 import {joinPath} from './joinPath';
 import {isRecord} from '../reply/readers';
@@ -151,7 +151,7 @@ export class BaseNetwork {
 
   // Checked before the headers join the shared set, so a refused value does not linger.
   private refuseUnsendable(headers: Headers): void {
-    if (!carriesSecretsSafely(this.baseUrl)) {
+    if (!isSecureAddress(this.baseUrl)) {
       throw new GatewayError('refused', 'Gateway base address is not https');
     }
     for (const [name, value] of Object.entries({...this.headers, ...headers})) {

@@ -1,6 +1,7 @@
-// scheme, optional user info, host (a bracketed IPv6 address or a name), optional port
+// scheme, optional user info, host (a bracketed IPv6 address or a name), optional port; a
+// backslash ends neither, as browsers read it as a slash
 const ADDRESS =
-  /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::(\d*))?(?:[/?#]|$)/i;
+  /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#\\]*@)?(\[[^\]]*\]|[^:/?#\\]*)(?::(\d*))?(?:[/?#]|$)/i;
 const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
 const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
@@ -30,11 +31,15 @@ export function originOf(url: string): string | undefined {
 }
 
 /**
- * Whether the token and signatures may travel to this base address: https, or plain http
- * to this device's own loopback address (tests and the preview).
+ * Whether secrets may travel to this address (the gateway's token and signatures, the image
+ * store's token): https to any host, or plain http to this device's own loopback address (tests
+ * and the preview). Blanks and control characters make no address.
  */
-export function carriesSecretsSafely(baseUrl: string): boolean {
-  const address = addressOf(baseUrl);
+export function isSecureAddress(value: unknown): value is string {
+  if (typeof value !== 'string' || /\s/.test(value) || [...value].some(char => char < ' ')) {
+    return false;
+  }
+  const address = addressOf(value);
   if (!address || address.host === '') {
     return false;
   }

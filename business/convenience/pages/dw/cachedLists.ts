@@ -1,4 +1,4 @@
-import {readRecord, readRows} from 'rn-base';
+import {isSecureAddress, readRecord, readRows} from 'rn-base';
 import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
 import type {
   ConvenienceLine,
@@ -7,7 +7,6 @@ import type {
   ConvenienceUploadToken,
 } from '../../api/records';
 import {SERVICE_ID} from '../../config/constantAndEnum';
-import {isSecureAddress} from '../../tools/secureAddress';
 import {CacheKey, readCache, writeCache} from './caches';
 import {judgeReply, reportEmpty, reportFailure, type ConventionOptions} from './convention';
 

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {Bridge, isRecord, readRecord, readText} from 'rn-base';
+import {Bridge, isRecord, isSecureAddress, readRecord, readText} from 'rn-base';
 import type {UserInfo} from 'rn-basebiz';
 import {ConvenienceApiDW} from '../../api/ConvenienceApiDW';
 import {
@@ -11,7 +11,6 @@ import {
 } from '../../api/imageStore';
 import {SERVICE_ID} from '../../config/constantAndEnum';
 import {serviceTime} from '../../tools/formatters';
-import {isSecureAddress} from '../../tools/secureAddress';
 import {CacheKey, writeCache} from './caches';
 import {judgeReply, reportEmpty, reportFailure} from './convention';
 import {uploadAddresses} from './cachedLists';

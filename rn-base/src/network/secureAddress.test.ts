@@ -1,4 +1,4 @@
-import {isSecureAddress} from './secureAddress';
+import {isSecureAddress} from 'rn-base';
 
 describe('isSecureAddress', () => {
   it.each([
