@@ -2,7 +2,7 @@ import React from 'react';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {AboutUsClassicView} from '../views/AboutUsClassicView';
-import {openAboutItem, useAboutUs} from './useAboutUs';
+import {openAboutItem, useAboutUs} from './hooks/useAboutUs';
 
 type Props = StackScreenProps<ParamListBase>;
 

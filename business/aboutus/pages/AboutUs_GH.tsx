@@ -7,7 +7,7 @@ import type {MenuItem} from 'rn-basebiz';
 import {KYTDynamicStyleSheet, KYTNavigationBar, KYTRNSkin, KYTRefreshListView} from 'rn-ui';
 import {AboutMenuRow} from '../views/AboutMenuRow';
 import {aboutusImages} from '../views/aboutusImages';
-import {openAboutItem, useAboutUs} from './useAboutUs';
+import {openAboutItem, useAboutUs} from './hooks/useAboutUs';
 
 type Props = StackScreenProps<ParamListBase>;
 

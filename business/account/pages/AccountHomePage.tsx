@@ -22,9 +22,9 @@ import {AccountOpenListView} from '../views/AccountOpenListView';
 import {LoadFailedView} from '../views/LoadFailedView';
 import {RefundAlertView} from '../views/RefundAlertView';
 import {RefundTipView} from '../views/RefundTipView';
-import {useOnlinePayment} from './useOnlinePayment';
-import {useAccountHome} from './useAccountHome';
-import {useOpenCheck} from './useOpenCheck';
+import {useOnlinePayment} from './hooks/useOnlinePayment';
+import {useAccountHome} from './hooks/useAccountHome';
+import {useOpenCheck} from './hooks/useOpenCheck';
 
 type Props = StackScreenProps<ParamListBase>;
 

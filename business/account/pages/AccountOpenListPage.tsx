@@ -6,7 +6,7 @@ import {useSwipeBack} from 'rn-base';
 import {KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {AccountOpenListView} from '../views/AccountOpenListView';
 import {leavePage} from './leavePage';
-import {useOpenCheck} from './useOpenCheck';
+import {useOpenCheck} from './hooks/useOpenCheck';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -15,8 +15,8 @@ import {routeNames} from '../config/routeNames';
 import {postAccountOpenResult} from '../state/accountOpenResult';
 import {accountImages} from '../views/accountImages';
 import {ResultCard} from '../views/ResultCard';
-import {useOnlinePayment} from './useOnlinePayment';
-import {useSecondsLeft} from './useSecondsLeft';
+import {useOnlinePayment} from './hooks/useOnlinePayment';
+import {useSecondsLeft} from './hooks/useSecondsLeft';
 
 type Props = StackScreenProps<ParamListBase>;
 

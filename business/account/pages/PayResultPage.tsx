@@ -7,7 +7,7 @@ import {KYTRNEvent} from 'rn-event';
 import {KYTCommonButton, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {textParam} from '../tools/routeParams';
 import {ResultCard} from '../views/ResultCard';
-import {useSecondsLeft} from './useSecondsLeft';
+import {useSecondsLeft} from './hooks/useSecondsLeft';
 import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;

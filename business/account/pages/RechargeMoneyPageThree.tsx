@@ -30,7 +30,7 @@ import {RechargeCustomInput} from '../views/RechargeCustomInput';
 import {LoadFailedView} from '../views/LoadFailedView';
 import {RechargeLoading} from '../views/RechargeLoading';
 import {RechargeMealGrid} from '../views/RechargeMealGrid';
-import {usePaymentPasswordGate} from './usePaymentPasswordGate';
+import {usePaymentPasswordGate} from './hooks/usePaymentPasswordGate';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -22,7 +22,7 @@ import {yuanText} from '../tools/decimalText';
 import {isFlagged} from '../tools/rechargeMeals';
 import {Util} from '../tools/Util';
 import {accountImages} from '../views/accountImages';
-import {usePaymentPasswordGate} from './usePaymentPasswordGate';
+import {usePaymentPasswordGate} from './hooks/usePaymentPasswordGate';
 import {leavePage} from './leavePage';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -5,7 +5,7 @@ import {CONVENIENCE_PAGE_SIZE} from '../api/ConvenienceApiDW';
 import type {ConvenienceItem, ConvenienceOption} from '../api/records';
 import {convenienceImages} from './convenienceImages';
 import {KYTLostAndFoundCell, type Handle as CellHandle} from './KYTLostAndFoundCell';
-import {useRowVisibility} from '../pages/useRowVisibility';
+import {useRowVisibility} from '../pages/hooks/useRowVisibility';
 
 export interface Props {
   /** Asks the page for the rows of a page; the page answers through the list's handle. */

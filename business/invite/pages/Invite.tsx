@@ -15,7 +15,7 @@ import {QrcodeView, type Handle as QrcodeViewHandle} from '../views/QrcodeView';
 import {ShareFriendsButton} from '../views/ShareFriendsButton';
 import {ShareView} from '../views/ShareView';
 import type {ShareSheetHandle} from '../views/useShareSheet';
-import {useInviteRecords} from './useInviteRecords';
+import {useInviteRecords} from './hooks/useInviteRecords';
 
 type Props = StackScreenProps<ParamListBase>;
 

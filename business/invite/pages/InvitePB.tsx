@@ -13,7 +13,7 @@ import {ShareFriendsButton} from '../views/ShareFriendsButton';
 import {ShareTypeView} from '../views/ShareTypeView';
 import type {ShareSheetHandle} from '../views/useShareSheet';
 import {shareAtPosition} from './shareAtPosition';
-import {useInviteRecords} from './useInviteRecords';
+import {useInviteRecords} from './hooks/useInviteRecords';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -31,7 +31,7 @@ import {StationEstablishmentView} from '../views/StationEstablishmentView';
 import {StationLevelView} from '../views/StationLevelView';
 import {TabPager} from '../views/TabPager';
 import {siteImages} from '../views/siteImages';
-import {useWalkingRoute, type Position} from './useWalkingRoute';
+import {useWalkingRoute, type Position} from './hooks/useWalkingRoute';
 
 type Props = StackScreenProps<ParamListBase>;
 

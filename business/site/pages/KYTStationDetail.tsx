@@ -33,7 +33,7 @@ import {siteAction} from '../state/siteAction';
 import {selectBusStops, selectMapPicture, selectStationInfo} from '../state/siteReducer';
 import {crowdLevel, crowdingStation, type CrowdLevel} from '../tools/congestion';
 import {siteImages} from '../views/siteImages';
-import {useWalkingRoute} from './useWalkingRoute';
+import {useWalkingRoute} from './hooks/useWalkingRoute';
 import {AroundBusView} from '../views/AroundBusView';
 import {LineTimes} from '../views/LineTimes';
 import {PassageWayListView} from '../views/PassageWayListView';

@@ -31,7 +31,7 @@ import {EmptyState} from '../views/EmptyState';
 import {StationColumns, StationRow, allStationsSlot} from '../views/StationColumns';
 import {LineTags} from '../views/LineTags';
 import {SearchBox} from '../views/SearchBox';
-import {useLoadDelay} from './useLoadDelay';
+import {useLoadDelay} from './hooks/useLoadDelay';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -12,7 +12,7 @@ import {getLanguageStr, type LanguageKey} from '../config/LanguageString';
 import type {UserinfoDispatch} from '../state/configureUserinfoStore';
 import {userinfoAction} from '../state/userinfoAction';
 import {selectUserinfo} from '../state/userinfoReducer';
-import {useHostAppInfo} from './useHostAppInfo';
+import {useHostAppInfo} from './hooks/useHostAppInfo';
 import {usercenterImages} from '../views/usercenterImages';
 
 type Props = StackScreenProps<ParamListBase>;

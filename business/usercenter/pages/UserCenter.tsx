@@ -12,9 +12,9 @@ import {selectUserinfo} from '../state/userinfoReducer';
 import {AvatarView} from '../views/AvatarView';
 import {QRCodeCard} from '../views/QRCodeCard';
 import {RealNameRow} from '../views/RealNameRow';
-import {useAvatarChange} from './useAvatarChange';
-import {useHostAppInfo} from './useHostAppInfo';
-import {useUserRecord} from './useUserRecord';
+import {useAvatarChange} from './hooks/useAvatarChange';
+import {useHostAppInfo} from './hooks/useHostAppInfo';
+import {useUserRecord} from './hooks/useUserRecord';
 import {usercenterImages} from '../views/usercenterImages';
 
 type Props = StackScreenProps<ParamListBase>;

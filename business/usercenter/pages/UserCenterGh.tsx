@@ -10,8 +10,8 @@ import {NICKNAME_ROUTE} from '../config/routeNames';
 import {selectUserinfo} from '../state/userinfoReducer';
 import {AvatarView} from '../views/AvatarView';
 import {RealNameRow} from '../views/RealNameRow';
-import {useAvatarChange} from './useAvatarChange';
-import {useUserRecord} from './useUserRecord';
+import {useAvatarChange} from './hooks/useAvatarChange';
+import {useUserRecord} from './hooks/useUserRecord';
 import {usercenterImages} from '../views/usercenterImages';
 
 type Props = StackScreenProps<ParamListBase>;

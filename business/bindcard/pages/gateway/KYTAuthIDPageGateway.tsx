@@ -26,7 +26,7 @@ import {FormRow} from '../../views/FormRow';
 import {formStyles} from '../../views/formStyles';
 import {PageTypeAuthID} from '../../config/pageTypes';
 import {FormTextInput} from '../../views/FormTextInput';
-import {useScrollWhenTaller} from '../useScrollWhenTaller';
+import {useScrollWhenTaller} from '../hooks/useScrollWhenTaller';
 
 type Props = StackScreenProps<ParamListBase>;
 

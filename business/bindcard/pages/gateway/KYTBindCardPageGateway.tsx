@@ -43,7 +43,7 @@ import {formStyles} from '../../views/formStyles';
 import {BankCardFields} from '../../views/BankCardFields';
 import {NOT_CHOSEN} from '../../state/authInfoReducer';
 import {PageTypeAuthID, PageTypeBindCard} from '../../config/pageTypes';
-import {useScrollWhenTaller} from '../useScrollWhenTaller';
+import {useScrollWhenTaller} from '../hooks/useScrollWhenTaller';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -35,7 +35,7 @@ import {
 } from '../../views/RNDropdpwnMenu/dropdown_menu_dw';
 import {cleanStorage} from './caches';
 import {judgeReply} from './convention';
-import {useRowDecor} from './useRowDecor';
+import {useRowDecor} from '../hooks/useRowDecor';
 import {loginGate} from './loginGate';
 import {ServicePhoneButton} from './ServicePhoneButton';
 

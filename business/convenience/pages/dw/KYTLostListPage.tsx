@@ -13,7 +13,7 @@ import {RouteName} from '../../config/routeNames';
 import {ConvenienceItemList} from '../../views/ConvenienceItemList';
 import {judgeReply, reportFailure} from './convention';
 import {goBack} from './goBack';
-import {useRowDecor} from './useRowDecor';
+import {useRowDecor} from '../hooks/useRowDecor';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;

@@ -8,7 +8,7 @@ import {convenienceColors} from '../../config/colors';
 import {SERVICE_PHONES_HX} from '../../config/settings';
 import {callServicePhone} from '../../pages/callServicePhone';
 import {KYTLostAndFoundCellHX, type Handle as CellHandle} from './KYTLostAndFoundCellHX';
-import {useRowVisibility} from '../../pages/useRowVisibility';
+import {useRowVisibility} from '../../pages/hooks/useRowVisibility';
 
 export interface Props {
   asyncFunc: (page: number) => void;

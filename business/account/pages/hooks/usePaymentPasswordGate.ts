@@ -2,8 +2,8 @@ import {useRef, useState, type RefObject} from 'react';
 import {readFlag, readRecord, Router, useLatest, useMounted} from 'rn-base';
 import {quietToast, type RequestError} from 'rn-basebiz';
 import type {KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
-import {RechargeApi} from '../api/RechargeApi';
-import {hostPages} from '../config/routeNames';
+import {RechargeApi} from '../../api/RechargeApi';
+import {hostPages} from '../../config/routeNames';
 
 /** Answers of the services that send the rider to the host's payment-password settings. */
 const PASSWORD_SETTINGS_CODES = ['0238', '0239'];

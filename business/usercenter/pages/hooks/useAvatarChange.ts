@@ -3,9 +3,9 @@ import {useDispatch} from 'react-redux';
 import {Bridge, readRecord, readText, type PickedImage} from 'rn-base';
 import {User, quietToast} from 'rn-basebiz';
 import {asyncUpload} from 'rn-oss';
-import {modifyUserOnGateway, modifyUserOnHost} from '../api/userApi';
-import type {UserinfoDispatch} from '../state/configureUserinfoStore';
-import {userinfoAction} from '../state/userinfoAction';
+import {modifyUserOnGateway, modifyUserOnHost} from '../../api/userApi';
+import type {UserinfoDispatch} from '../../state/configureUserinfoStore';
+import {userinfoAction} from '../../state/userinfoAction';
 
 /** The texts of the source sheet. */
 export interface AvatarSheetTexts {

@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {useMounted} from 'rn-base';
 import type {ConvenienceOption} from '../../api/records';
-import {loadImageBase, loadPropertyTypes} from './cachedLists';
+import {loadImageBase, loadPropertyTypes} from '../dw/cachedLists';
 
 const ALL_TYPES: ConvenienceOption = {text: '全部类型', value: ''};
 

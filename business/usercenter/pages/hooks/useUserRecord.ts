@@ -2,9 +2,9 @@ import {useCallback, useEffect} from 'react';
 import {useDispatch} from 'react-redux';
 import {HostEvents, isRecord, useLatest, useSubscription} from 'rn-base';
 import {User} from 'rn-basebiz';
-import type {UserinfoDispatch} from '../state/configureUserinfoStore';
-import {userinfoAction} from '../state/userinfoAction';
-import {askLogin} from './askLogin';
+import type {UserinfoDispatch} from '../../state/configureUserinfoStore';
+import {userinfoAction} from '../../state/userinfoAction';
+import {askLogin} from '../askLogin';
 
 /**
  * Keeps the displayed profile on the host's user record: loads it once `enabled`, and again on

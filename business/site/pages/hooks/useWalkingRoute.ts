@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {Bridge, Router, useLatest, useMounted} from 'rn-base';
-import type {SiteDispatch} from '../state/configureSiteStore';
-import {siteAction} from '../state/siteAction';
-import {webViewLink} from '../tools/webViewLink';
+import type {SiteDispatch} from '../../state/configureSiteStore';
+import {siteAction} from '../../state/siteAction';
+import {webViewLink} from '../../tools/webViewLink';
 
 export interface Position {
   latitude: number;

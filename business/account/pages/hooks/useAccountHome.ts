@@ -13,15 +13,15 @@ import {
   type EventSource,
 } from 'rn-base';
 import {quietToast, User, type RequestError} from 'rn-basebiz';
-import {AccountApi} from '../api/AccountApi';
-import type {BalanceAccount} from '../api/records';
-import {HOME_PAGE_MARK} from '../config/storageKeys';
-import {accountOpenResult} from '../state/accountOpenResult';
-import {fenOf, isOldAccount} from '../tools/accountRules';
-import {p_analyseAccountProperties} from '../tools/analyseAccountProperties';
+import {AccountApi} from '../../api/AccountApi';
+import type {BalanceAccount} from '../../api/records';
+import {HOME_PAGE_MARK} from '../../config/storageKeys';
+import {accountOpenResult} from '../../state/accountOpenResult';
+import {fenOf, isOldAccount} from '../../tools/accountRules';
+import {p_analyseAccountProperties} from '../../tools/analyseAccountProperties';
 import {useOpenCheck} from './useOpenCheck';
-import {offerUpgrade} from './offerUpgrade';
-import {remindLowBalance} from './remindLowBalance';
+import {offerUpgrade} from '../offerUpgrade';
+import {remindLowBalance} from '../remindLowBalance';
 
 /** What the wallet home shows. */
 export type AccountHomeState =

@@ -1,10 +1,10 @@
 import {useState} from 'react';
 import {Bridge, readFlag, readRecord, readText, Router, useMounted} from 'rn-base';
-import {AccountApi} from '../api/AccountApi';
-import type {AccountKind} from '../api/records';
-import {routeNames} from '../config/routeNames';
-import {accountOpenParams} from '../tools/accountOpenParams';
-import {Util} from '../tools/Util';
+import {AccountApi} from '../../api/AccountApi';
+import type {AccountKind} from '../../api/records';
+import {routeNames} from '../../config/routeNames';
+import {accountOpenParams} from '../../tools/accountOpenParams';
+import {Util} from '../../tools/Util';
 
 const ignore = () => {};
 

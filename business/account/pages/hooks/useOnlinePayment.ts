@@ -2,8 +2,8 @@ import {useState, type RefObject} from 'react';
 import {Bridge, readText, useLatest, useMounted} from 'rn-base';
 import {quietToast, type RequestError} from 'rn-basebiz';
 import type {KYTNavigationBarHandle, KYTSMSCodeViewHandle} from 'rn-ui';
-import {AccountApi} from '../api/AccountApi';
-import {isEmptyReply} from '../tools/accountRules';
+import {AccountApi} from '../../api/AccountApi';
+import {isEmptyReply} from '../../tools/accountRules';
 
 const BIND_TYPE = '107';
 const SMS_SENT = '2011';

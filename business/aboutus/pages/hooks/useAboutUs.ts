@@ -11,9 +11,9 @@ import {
 } from 'rn-base';
 import {Menu, quietToast, type MenuItem} from 'rn-basebiz';
 import type {KYTNavigationBarHandle, KYTRefreshListViewHandle} from 'rn-ui';
-import {queryAboutMenu} from '../api/aboutUsApi';
-import {ABOUT_MENU_ROUTES, UP_TO_DATE_TEXT} from '../config/menuRoutes';
-import {ratingLink} from '../tools/ratingLink';
+import {queryAboutMenu} from '../../api/aboutUsApi';
+import {ABOUT_MENU_ROUTES, UP_TO_DATE_TEXT} from '../../config/menuRoutes';
+import {ratingLink} from '../../tools/ratingLink';
 
 /** Rates the app in the store of the platform; a failing host shows nothing. */
 function rateApp() {
