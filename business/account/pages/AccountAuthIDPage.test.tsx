@@ -124,6 +124,20 @@ describe('identity form', () => {
     expect(numberInput()).toBeEnabled();
   });
 
+  it("goes on with a verified user's locked name that the name test would refuse", async () => {
+    await openForm(
+      {user_id: '1', user_name: '张', real_name_auth: 1},
+      {supportCertType: [PASSPORT]},
+    );
+    expect(nameInput()).toBeDisabled();
+    fireEvent.changeText(numberInput(), 'E1234567');
+    await pickDates();
+    next();
+    await passTime(500);
+    expect(host.state.toasts).toEqual([]);
+    expect(Router.getParams('authIDName')).toBe('张');
+  });
+
   it('keeps the identity card selected when the kind offers no document type', async () => {
     await openForm({}, {supportCertType: []});
     expect(screen.getByText('身份证')).toBeOnTheScreen();
