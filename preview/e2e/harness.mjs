@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import {after, before} from 'node:test';
 import {chromium} from 'playwright-core';
 import {startPreview} from '../server/startPreview.mjs';
+import {checkLayout} from './layout.mjs';
 
 const SHOTS = new URL('../../dist/e2e/', import.meta.url).pathname;
 /** How long a step may wait for what it expects to appear. */
@@ -42,9 +43,15 @@ export async function open(module, props = {}, platform = 'ios') {
 /** The phone frame, where the module draws. */
 export const phone = () => page.frameLocator('iframe[name="phone"]');
 
-/** A screenshot into dist/e2e/, once the slide transition (300 ms) is over. */
-export const shot = name =>
-  page.waitForTimeout(400).then(() => page.screenshot({path: `${SHOTS}${name}.png`}));
+/**
+ * A screenshot into dist/e2e/, once the slide transition (300 ms) is over; then the screen's
+ * layout check: nothing with content is drawn outside the phone frame.
+ */
+export async function shot(name) {
+  await page.waitForTimeout(400);
+  await page.screenshot({path: `${SHOTS}${name}.png`});
+  await checkLayout(page.frame({name: 'phone'}), name);
+}
 
 /** Switches a gateway service to one of the panel's reply modes. */
 export const chooseReply = (path, mode) => page.getByLabel(`${path} 的回复`).selectOption(mode);
