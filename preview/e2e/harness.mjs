@@ -1,6 +1,7 @@
 // The end-to-end harness: one preview build and one Chromium for every module's e2e file.
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
+import {isDeepStrictEqual} from 'node:util';
 import {after, before} from 'node:test';
 import {chromium} from 'playwright-core';
 import {startPreview} from '../server/startPreview.mjs';
@@ -40,6 +41,28 @@ export async function open(module, props = {}, platform = 'ios') {
   process.stdout.write(`${module} ${JSON.stringify(props)} (${platform}): ${timing}\n`);
 }
 
+/** Presses a button of the panel that opens a module, and waits for its first screen. */
+async function openWith(button) {
+  const timing = page.getByTestId('timing');
+  const count = Number(await timing.getAttribute('data-opened'));
+  await button.click();
+  await page
+    .locator(`[data-testid="timing"][data-opened="${count + 1}"]`)
+    .getByText('首屏')
+    .waitFor(WAIT);
+}
+
+/** Opens the module of the panel's form again with its 打开 button, as QA does. */
+export const reopen = () => openWith(page.getByRole('button', {name: '打开', exact: true}));
+
+/** Opens one of the panel's examples of a module. */
+export const openExample = (module, title) =>
+  openWith(
+    page
+      .locator(`[data-testid="examples"][data-module="${module}"]`)
+      .getByRole('button', {name: title, exact: true}),
+  );
+
 /** The phone frame, where the module draws. */
 export const phone = () => page.frameLocator('iframe[name="phone"]');
 
@@ -53,8 +76,34 @@ export async function shot(name) {
   await checkLayout(page.frame({name: 'phone'}), name);
 }
 
+/** A screenshot of the phone frame alone, with the same layout check. */
+export async function checkScreen(name) {
+  await page.waitForTimeout(400);
+  await page.locator('.phone').screenshot({path: `${SHOTS}${name}.png`});
+  await checkLayout(page.frame({name: 'phone'}), name);
+}
+
+/**
+ * What `read` gives once it equals `expected` (deeply), or the last it gave when the wait is
+ * over: the panel draws a choice when the preview server has answered it.
+ */
+export async function settled(read, expected) {
+  const until = Date.now() + WAIT.timeout;
+  let value = await read();
+  while (!isDeepStrictEqual(value, expected) && Date.now() < until) {
+    await page.waitForTimeout(100);
+    value = await read();
+  }
+  return value;
+}
+
 /** Switches a gateway service to one of the panel's reply modes. */
-export const chooseReply = (path, mode) => page.getByLabel(`${path} 的回复`).selectOption(mode);
+export const chooseReply = (path, mode) =>
+  page.getByLabel(`${path} 的回复`, {exact: true}).selectOption(mode);
+
+/** Switches a module's host-relayed service to one of the host road's failures. */
+export const chooseHostReply = (module, path, mode) =>
+  page.getByLabel(`宿主转发 ${module} ${path} 的回复`, {exact: true}).selectOption(mode);
 
 before(async () => {
   fs.mkdirSync(SHOTS, {recursive: true});
