@@ -25,6 +25,8 @@ function chromiumPath() {
 let preview;
 let browser;
 let page;
+/** Pictures the phone failed to load since the last screenshot. */
+const failedPictures = [];
 
 /** The browser page holding the preview: the panel, with the phone frame in it. */
 export const panel = () => page;
@@ -35,6 +37,7 @@ export const previewUrl = () => preview.url;
 /** Opens a module in the phone frame as the host does, and waits for its first screen. */
 export async function open(module, props = {}, platform = 'ios') {
   const query = new URLSearchParams({module, props: JSON.stringify(props), platform});
+  failedPictures.length = 0;
   await page.goto(`${preview.url}?${query}`);
   await page.getByTestId('timing').getByText('首屏').waitFor(WAIT);
   const timing = await page.getByTestId('timing').innerText();
@@ -45,6 +48,7 @@ export async function open(module, props = {}, platform = 'ios') {
 async function openWith(button) {
   const timing = page.getByTestId('timing');
   const count = Number(await timing.getAttribute('data-opened'));
+  failedPictures.length = 0;
   await button.click();
   await page
     .locator(`[data-testid="timing"][data-opened="${count + 1}"]`)
@@ -73,14 +77,23 @@ export const phone = () => page.frameLocator('iframe[name="phone"]');
 export async function shot(name) {
   await page.waitForTimeout(400);
   await page.screenshot({path: `${SHOTS}${name}.png`});
-  await checkLayout(page.frame({name: 'phone'}), name);
+  await checkShown(name);
 }
 
-/** A screenshot of the phone frame alone, with the same layout check. */
+/** A screenshot of the phone frame alone, with the same checks. */
 export async function checkScreen(name) {
   await page.waitForTimeout(400);
   await page.locator('.phone').screenshot({path: `${SHOTS}${name}.png`});
+  await checkShown(name);
+}
+
+// Nothing drawn outside the frame, and every picture loaded.
+async function checkShown(name) {
   await checkLayout(page.frame({name: 'phone'}), name);
+  const failed = failedPictures.splice(0);
+  if (failed.length > 0) {
+    throw new Error(`${name}: pictures not loaded:\n  ${failed.join('\n  ')}`);
+  }
 }
 
 /**
@@ -123,6 +136,17 @@ before(async () => {
     ],
   });
   page = await browser.newPage({viewport: {width: 1400, height: 900}});
+  const isPicture = request => request.resourceType() === 'image';
+  page.on('requestfailed', request => {
+    if (isPicture(request)) {
+      failedPictures.push(`${request.url().slice(0, 120)} (${request.failure()?.errorText})`);
+    }
+  });
+  page.on('response', response => {
+    if (isPicture(response.request()) && response.status() >= 400) {
+      failedPictures.push(`${response.url().slice(0, 120)} (${response.status()})`);
+    }
+  });
 });
 
 after(async () => {

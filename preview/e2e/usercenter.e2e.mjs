@@ -33,6 +33,8 @@ describe('usercenter module in the preview', () => {
       .getByTestId('gateway-request')
       .getByText('/bas/user/v1/modify-user')
       .waitFor(WAIT);
+    // the uploaded picture is drawn in place of the avatar
+    await phone().locator('img[src$="/fixtures/avatar-new.svg"]').first().waitFor(WAIT);
     await shot('usercenter-avatar');
   });
 

@@ -6,6 +6,7 @@ import {DrawGuard} from './DrawGuard';
 import {ErrorBox} from './ErrorBox';
 import {hostServiceLists, installHostServices} from './hostServices';
 import {loadCommon, moduleEntries, pageNamesOf} from './moduleEntries';
+import {drawPlaceholders} from './placeholderPictures';
 
 const ERROR_ROOT = 'kyt-preview-error';
 
@@ -141,6 +142,7 @@ async function open(): Promise<void> {
     watchAppRegistry();
     host.install();
     installDeviceUploads(host);
+    drawPlaceholders(host);
     linkHost();
     const entry = moduleEntries[name];
     if (!entry) {

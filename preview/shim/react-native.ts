@@ -6,6 +6,7 @@ import {Dimensions as WebDimensions, Platform as WebPlatform} from 'react-native
 import {nativeViewStandIn} from './nativeViews';
 
 export * from 'react-native-web';
+export {Image} from './Image';
 
 type HostOS = 'ios' | 'android';
 type DimensionValue = ReturnType<typeof WebDimensions.get>;
