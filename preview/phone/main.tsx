@@ -10,6 +10,10 @@ import {drawPlaceholders} from './placeholderPictures';
 
 const ERROR_ROOT = 'kyt-preview-error';
 
+// Warnings about the browser itself, which a phone never gives: react-native-web has no native
+// animation driver.
+const BROWSER_ONLY = ['Animated: `useNativeDriver` is not supported'];
+
 const report = (message: PhoneReport) => window.parent.postMessage({link: LINK, message}, '*');
 
 const describe = (error: unknown) =>
@@ -88,7 +92,9 @@ function forwardWarnings(): void {
       const [first, ...rest] = args.map(a => (typeof a === 'string' ? a : describe(a).message));
       // React formats its warnings with %s placeholders
       const message = rest.reduce<string>((text, arg) => text.replace('%s', arg), first ?? '');
-      report({kind: 'warning', message});
+      if (!BROWSER_ONLY.some(known => message.startsWith(known))) {
+        report({kind: 'warning', message});
+      }
     };
     Object.defineProperty(console, level, {
       configurable: true,
