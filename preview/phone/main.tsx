@@ -132,6 +132,7 @@ async function open(): Promise<void> {
   const root = document.getElementById('root') as HTMLElement;
   const query = new URLSearchParams(location.search);
   const name = query.get('module') ?? 'message';
+  document.documentElement.dataset.platform = query.get('platform') ?? 'ios';
   let launchProps: Record<string, unknown> = {};
   try {
     launchProps = readLaunchProps(query.get('props'));
