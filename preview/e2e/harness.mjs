@@ -31,6 +31,24 @@ const failedPictures = [];
 /** The browser page holding the preview: the panel, with the phone frame in it. */
 export const panel = () => page;
 
+/**
+ * The phone frame's screenshot of a module's first screen in a browser window on a monitor of
+ * the given size (a window of its own, closed after).
+ */
+export async function screenOnMonitor(screen, module, props = {}) {
+  const context = await browser.newContext({viewport: {width: 1400, height: 900}, screen});
+  try {
+    const other = await context.newPage();
+    const query = new URLSearchParams({module, props: JSON.stringify(props), platform: 'ios'});
+    await other.goto(`${preview.url}?${query}`);
+    await other.getByTestId('timing').getByText('首屏').waitFor(WAIT);
+    await other.waitForTimeout(1000);
+    return await other.locator('.phone').screenshot();
+  } finally {
+    await context.close();
+  }
+}
+
 /** The preview's address. */
 export const previewUrl = () => preview.url;
 

@@ -10,6 +10,7 @@ import {
   panel,
   phone,
   previewUrl,
+  screenOnMonitor,
   settled,
   shot,
 } from './harness.mjs';
@@ -102,6 +103,12 @@ describe('the preview panel', () => {
     await panel()
       .getByText(/载荷不是 JSON/)
       .waitFor({state: 'detached', ...WAIT});
+  });
+
+  test('draws the same phone screen on a small and on a large monitor', async () => {
+    const small = await screenOnMonitor({width: 1366, height: 768}, 'account');
+    const large = await screenOnMonitor({width: 3840, height: 2160}, 'account');
+    assert.ok(small.equals(large), 'the wallet home differs between the two monitors');
   });
 
   test('fits the whole phone frame into a 1280 x 720 window', async () => {
