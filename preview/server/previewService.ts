@@ -58,8 +58,9 @@ function replyFacts(status: number, text: string): GatewayRecord['reply'] {
 
 /**
  * The host side of the preview server: the embedded gateway behind `/gateway/`, and the
- * panel's API: the page's gateway settings, the reply modes, and a stream of the requests
- * the gateway received with the status and code it answered.
+ * panel's API: the page's gateway settings, the modules' examples, the reply modes of the
+ * gateway's and of the host-relayed services (kept here for every tab), and a stream of the
+ * requests the gateway received with the status and code it answered.
  */
 export async function startPreviewService(): Promise<{
   middleware: Middleware;
