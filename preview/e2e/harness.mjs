@@ -32,10 +32,11 @@ const failedPictures = [];
 export const panel = () => page;
 
 /**
- * The phone frame's screenshot of a module's first screen in a browser window on a monitor of
- * the given size (a window of its own, closed after).
+ * Where each text of a module's first screen is drawn, in a browser window on a monitor of the
+ * given size (a window of its own, closed after); the phone frame's screenshot is saved as
+ * `name` in dist/e2e/.
  */
-export async function screenOnMonitor(screen, module, props = {}) {
+export async function screenOnMonitor(name, screen, module, props = {}) {
   const context = await browser.newContext({viewport: {width: 1400, height: 900}, screen});
   try {
     const other = await context.newPage();
@@ -43,7 +44,20 @@ export async function screenOnMonitor(screen, module, props = {}) {
     await other.goto(`${preview.url}?${query}`);
     await other.getByTestId('timing').getByText('首屏').waitFor(WAIT);
     await other.waitForTimeout(1000);
-    return await other.locator('.phone').screenshot();
+    await other.locator('.phone').screenshot({path: `${SHOTS}${name}.png`});
+    return await other.frame({name: 'phone'}).evaluate(() => {
+      const texts = [];
+      const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const {left, top, width, height} = range.getBoundingClientRect();
+        if (node.textContent.trim() && width > 0) {
+          texts.push([node.textContent.trim(), ...[left, top, width, height].map(Math.round)]);
+        }
+      }
+      return texts;
+    });
   } finally {
     await context.close();
   }

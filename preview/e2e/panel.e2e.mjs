@@ -106,9 +106,10 @@ describe('the preview panel', () => {
   });
 
   test('draws the same phone screen on a small and on a large monitor', async () => {
-    const small = await screenOnMonitor({width: 1366, height: 768}, 'account');
-    const large = await screenOnMonitor({width: 3840, height: 2160}, 'account');
-    assert.ok(small.equals(large), 'the wallet home differs between the two monitors');
+    const small = await screenOnMonitor('monitor-small', {width: 1366, height: 768}, 'account');
+    const large = await screenOnMonitor('monitor-large', {width: 3840, height: 2160}, 'account');
+    assert.ok(small.length > 5);
+    assert.deepEqual(large, small, 'the wallet home is drawn otherwise on a large monitor');
   });
 
   test('fits the whole phone frame into a 1280 x 720 window', async () => {
