@@ -34,14 +34,15 @@ const jsxInJsPlugin = {
 };
 
 // The preview: the same product code as the bundles, with React Native on react-native-web
-// and the host's native views replaced by the stand-ins in preview/shim/.
-export default defineConfig({
+// and the host's native views replaced by the stand-ins in preview/shim/. The development
+// server (`npm run dev`) runs React's development build; the built preview, the production one.
+export default defineConfig(({mode}) => ({
   root: inPreview(''),
   publicDir: inPreview('public'),
   plugins: [jsxInJsPlugin, rnAssetsPlugin(root), previewHostPlugin()],
   define: {
-    __DEV__: JSON.stringify(false),
-    'process.env.NODE_ENV': JSON.stringify('production'),
+    __DEV__: JSON.stringify(mode === 'development'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
     global: 'globalThis',
   },
   resolve: {
@@ -74,4 +75,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -19,7 +19,8 @@ export type WebFixture = (url: URL) => WebAnswer;
 /**
  * What one module brings to the preview, in its own file `preview/fixtures/<module>.ts`
  * (exported as `fixtures`): its gateway services by path, the host-relayed services it
- * installs on the page's host, its server menus by page code and its plain web services. Found by file name; no
+ * installs on the page's host, its server menus by page code and its plain web services; and
+ * beside it (exported as `examples`) the pages the panel offers to open. Found by file name; no
  * shared file lists them.
  */
 export interface ModuleFixtures {
@@ -29,6 +30,18 @@ export interface ModuleFixtures {
   menus?: Record<string, MenuFixture>;
   /** Plain web services on the preview's own address, by path prefix ("/map/"). */
   webServices?: Record<string, WebFixture>;
+}
+
+/**
+ * One way the host opens a module, shown in the panel: a page with the launch properties it
+ * needs. Each module's fixture file exports its own as `examples`, the first page first.
+ */
+export interface Example {
+  /** What QA reads on the button: the page, and the edition or road it shows. */
+  title: string;
+  props: Record<string, unknown>;
+  /** The host phone's platform, when the page is the host's of one platform. */
+  platform?: 'ios' | 'android';
 }
 
 /** The request's JSON body as a record (an empty one when it is none). */

@@ -1,6 +1,6 @@
 // End-to-end: the wallet module in the preview, driven as a rider would drive it.
 import {describe, test} from 'node:test';
-import {WAIT, open, panel, phone, shot} from './harness.mjs';
+import {WAIT, chooseHostReply, open, panel, phone, reopen, shot} from './harness.mjs';
 
 describe('account module in the preview', () => {
   test('shows a card with its balance and opens its online payment with the SMS code', async () => {
@@ -72,5 +72,22 @@ describe('account module in the preview', () => {
     await panel().getByTestId('toast').getByText('开通成功').waitFor(WAIT);
     await phone().getByText('126.50', {exact: true}).waitFor(WAIT);
     await shot('account-home-after-opening');
+  });
+
+  test('shows the host road failure chosen for a host-relayed wallet service', async () => {
+    await open('account');
+    await phone().getByText('126.50', {exact: true}).waitFor(WAIT);
+    const services = panel().getByTestId('host-services').first();
+    await services.getByText(/account（当前模块）/).waitFor(WAIT);
+    await chooseHostReply('account', '/app/account/getBalanceAccountList', 'networkFailure');
+    try {
+      await reopen();
+      await panel().getByTestId('toast').getByText('连接服务器出现异常').first().waitFor(WAIT);
+      await shot('account-host-network-failure');
+    } finally {
+      await panel().getByRole('button', {name: '恢复正常'}).click();
+    }
+    await reopen();
+    await phone().getByText('126.50', {exact: true}).waitFor(WAIT);
   });
 });

@@ -1,6 +1,7 @@
 // End-to-end: the preview's host side (pending dialogs, the error box), on its demo module,
 // and its gateway proxy.
 import assert from 'node:assert/strict';
+import {spawn} from 'node:child_process';
 import http from 'node:http';
 import {describe, test} from 'node:test';
 import {WAIT, open, panel, phone, previewUrl, shot} from './harness.mjs';
@@ -67,5 +68,46 @@ describe('the preview gateway', () => {
     } finally {
       await new Promise(resolve => elsewhere.close(resolve));
     }
+  });
+});
+
+describe('npm start', () => {
+  test('stops the server it started when npm is stopped by its process id', async () => {
+    const npm = spawn('npm', ['start'], {
+      cwd: new URL('../..', import.meta.url).pathname,
+      env: {...process.env, PORT: '0'},
+      stdio: ['ignore', 'pipe', 'inherit'],
+      // its own process group: whatever it leaves behind is ended with it below
+      detached: true,
+    });
+    const url = await new Promise((resolve, reject) => {
+      let said = '';
+      npm.stdout.on('data', chunk => {
+        said += chunk;
+        const found = said.match(/open (http:\/\/127\.0\.0\.1:\d+\/)/);
+        if (found) {
+          resolve(found[1]);
+        }
+      });
+      npm.on('exit', code => reject(new Error(`npm start ended with ${code}: ${said}`)));
+    });
+    // a tab watching the request log keeps a connection open
+    const watching = new AbortController();
+    await fetch(`${url}__preview/gateway/received`, {signal: watching.signal});
+    npm.kill('SIGTERM');
+    const until = Date.now() + 8000;
+    let serving = true;
+    while (serving && Date.now() < until) {
+      await new Promise(resolve => setTimeout(resolve, 250));
+      serving = await fetch(url).then(
+        () => true,
+        () => false,
+      );
+    }
+    watching.abort();
+    try {
+      process.kill(-npm.pid, 'SIGKILL');
+    } catch {}
+    assert.equal(serving, false, `${url} still answers after npm start was stopped`);
   });
 });

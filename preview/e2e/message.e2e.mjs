@@ -1,6 +1,7 @@
 // End-to-end: the message module in the preview, driven as a person would drive it.
+import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {WAIT, chooseReply, open, panel, phone, previewUrl, shot} from './harness.mjs';
+import {WAIT, chooseReply, open, panel, phone, reopen, settled, shot} from './harness.mjs';
 
 describe('message module in the preview', () => {
   test("opens on the type list, shows a type's messages and goes back", async () => {
@@ -52,17 +53,31 @@ describe('message module in the preview', () => {
     await shot('message-group');
   });
 
-  test('shows the toast of a failed gateway reply', async () => {
-    await panel().goto(previewUrl());
+  test('keeps drawing the panel on a reply mode chosen, and fails the module opened again', async () => {
+    await open('message');
+    const service = panel().getByLabel('bas/mc/v1/msg/msg-center 的回复', {exact: true});
     await chooseReply('bas/mc/v1/msg/msg-center', 'http500');
     try {
-      await open('message');
+      assert.equal(await settled(() => service.inputValue(), 'http500'), 'http500');
+      await panel()
+        .getByTestId('modes-note')
+        .getByText(/之后的请求/)
+        .waitFor(WAIT);
+      // the module opened already keeps its screen; opened again, it meets the failure
+      await phone().getByText('出行消息', {exact: true}).waitFor(WAIT);
+      await reopen();
       await panel().getByTestId('toast').getByText('服务器内部错误').waitFor(WAIT);
       await phone().getByText('目前暂无内容哦').waitFor(WAIT);
+      await panel()
+        .getByTestId('gateway-request')
+        .getByText(/msg-center.*→ 500/)
+        .waitFor(WAIT);
       await shot('message-gateway-failure');
     } finally {
       await panel().getByRole('button', {name: '恢复正常'}).click();
     }
+    await panel().getByTestId('modes-note').waitFor(WAIT);
+    assert.equal(await settled(() => service.inputValue(), 'fixture'), 'fixture');
   });
 
   // Every edition: open its type list, tap a type, see its messages, go back. `message` is

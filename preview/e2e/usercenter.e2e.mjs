@@ -1,4 +1,5 @@
 // End-to-end: the user centre in the preview, driven as a person would drive it.
+import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import {WAIT, open, panel, phone, shot} from './harness.mjs';
 
@@ -12,6 +13,17 @@ describe('usercenter module in the preview', () => {
     await phone().getByText('昵称', {exact: true}).click();
     const field = phone().getByPlaceholder('请输入新昵称');
     await field.waitFor(WAIT);
+    await field.fill('');
+    await field.focus();
+    // the empty field: its placeholder in the phone's grey, not the text's colour; no focus ring
+    const look = await field.evaluate(input => ({
+      text: window.getComputedStyle(input).color,
+      placeholder: window.getComputedStyle(input, '::placeholder').color,
+      ring: window.getComputedStyle(input).outlineStyle,
+    }));
+    assert.notEqual(look.placeholder, look.text);
+    assert.equal(look.ring, 'none');
+    await shot('usercenter-nickname-empty');
     await field.fill('阿明');
     await phone().getByText('保存', {exact: true}).click();
     await panel().getByTestId('toast').getByText('昵称修改成功').waitFor(WAIT);
@@ -33,6 +45,8 @@ describe('usercenter module in the preview', () => {
       .getByTestId('gateway-request')
       .getByText('/bas/user/v1/modify-user')
       .waitFor(WAIT);
+    // the uploaded picture is drawn in place of the avatar
+    await phone().locator('img[src$="/fixtures/avatar-new.svg"]').first().waitFor(WAIT);
     await shot('usercenter-avatar');
   });
 

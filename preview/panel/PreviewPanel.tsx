@@ -1,38 +1,26 @@
 import React, {useEffect, useReducer, useRef, useState} from 'react';
 import type {HostAnswer, HostCall} from 'host-sim';
 import {isLinkMessage, LINK, type PanelCommand, type PhoneReport} from '../link';
-import {GatewayPanel} from './GatewayPanel';
+import {Examples, type Opening} from './Examples';
+import {HostEvents} from './HostEvents';
 import {emptyLog, isDialog, isEvent, isPageMove, isToast, logReport} from './hostLog';
+import {HostPages} from './HostPages';
 import {PendingDialogs} from './PendingDialogs';
+import {ReplyModes} from './ReplyModes';
+import {RequestLog} from './RequestLog';
+import {useFitScale} from './useFitScale';
 
-interface Opening {
-  module: string;
-  props: string;
-  platform: string;
-}
-
-/** Launch examples: what a host app would open. */
-const EXAMPLES: [Opening, ...Opening[]] = [
-  {module: 'message', props: '{}', platform: 'ios'},
-  {module: 'message', props: '{"pagename":"list_gh","msgtype":"7","isGroup":"1"}', platform: 'ios'},
-  {module: 'message', props: '{"pagename":"KYTMessageTypeListHX"}', platform: 'android'},
-  {module: 'previewdemo', props: '{}', platform: 'ios'},
-  {module: 'previewdemo', props: '{"crash":"1"}', platform: 'ios'},
-];
-
-const MONITOR_EVENTS = [
-  'onKytEnter',
-  'onKytLeave',
-  'onKytActive',
-  'onKytBackground',
-  'kNativeUserinfoEvent',
-];
+/** The phone's screen in points, as on the device, and the frame's border around it. */
+const SCREEN = {width: 375, height: 812};
+const BORDER = 12;
+// what the window keeps around the frame: the page's padding and the timing line below
+const ROOM = 16 * 2 + 28;
 
 function readOpening(): Opening {
   const query = new URLSearchParams(location.search);
   return {
-    module: query.get('module') ?? EXAMPLES[0].module,
-    props: query.get('props') ?? EXAMPLES[0].props,
+    module: query.get('module') ?? 'message',
+    props: query.get('props') ?? '{}',
     platform: query.get('platform') === 'android' ? 'android' : 'ios',
   };
 }
@@ -76,6 +64,8 @@ export function PreviewPanel() {
   }));
   const [log, report] = useReducer(logReport, undefined, emptyLog);
   const phone = useRef<HTMLIFrameElement>(null);
+  const framed = {width: SCREEN.width + 2 * BORDER, height: SCREEN.height + 2 * BORDER};
+  const scale = useFitScale(framed.height, ROOM);
 
   useEffect(() => {
     const hear = (event: MessageEvent) => {
@@ -102,17 +92,22 @@ export function PreviewPanel() {
 
   return (
     <div className="preview">
-      <div className="phone-column">
-        <div className="phone">
-          <iframe
-            key={opened.count}
-            ref={phone}
-            title="phone"
-            name="phone"
-            src={phoneUrl(opened.opening)}
-          />
+      <div className="phone-column" style={{width: framed.width * scale}}>
+        <div className="phone-fit" style={{height: framed.height * scale}}>
+          <div
+            className="phone"
+            style={{...framed, borderWidth: BORDER, transform: `scale(${scale})`}}>
+            <iframe
+              key={opened.count}
+              ref={phone}
+              title="phone"
+              name="phone"
+              src={phoneUrl(opened.opening)}
+              style={SCREEN}
+            />
+          </div>
         </div>
-        <div className="timing" data-testid="timing">
+        <div className="timing" data-testid="timing" data-opened={opened.count}>
           {log.timing
             ? `模块加载 ${log.timing.loadedMs.toFixed(0)} ms · 首屏 ${log.timing.drawnMs.toFixed(0)} ms`
             : '打开中…'}
@@ -152,17 +147,15 @@ export function PreviewPanel() {
             </select>
           </label>
           <button type="submit">打开</button>
-          <div className="examples">
-            {EXAMPLES.map(example => (
-              <button
-                type="button"
-                key={example.module + example.props}
-                onClick={() => open(example)}>
-                {example.module} {example.props}
-              </button>
-            ))}
-          </div>
+          <Examples onOpen={open} />
         </form>
+
+        {log.unknownPage ? (
+          <p className="warning" data-testid="unknown-page">
+            模块 {opened.opening.module} 没有名为 “{log.unknownPage.pagename}”
+            的页面，打开的是它的首页。它的页面：{log.unknownPage.pages.join('、')}
+          </p>
+        ) : null}
 
         {log.errors.length > 0 ? (
           <Section title="错误">
@@ -170,6 +163,18 @@ export function PreviewPanel() {
               {log.errors.map((error, i) => (
                 <li key={i} data-testid="module-error">
                   [{error.phase}] {error.message}
+                </li>
+              ))}
+            </ul>
+          </Section>
+        ) : null}
+
+        {log.warnings.length > 0 ? (
+          <Section title={`开发警告 (${log.warnings.length})`}>
+            <ul className="warnings">
+              {log.warnings.map((warning, i) => (
+                <li key={i} data-testid="dev-warning">
+                  {warning}
                 </li>
               ))}
             </ul>
@@ -186,25 +191,26 @@ export function PreviewPanel() {
               <CallList calls={calls.filter(isToast)} empty="没有提示" testId="toast" />
             </Section>
             <Section title="宿主页面">
+              <HostPages
+                pages={log.hostPages.pages}
+                moduleClosed={log.hostPages.moduleClosed}
+                onBack={() => tell({kind: 'hostBack'})}
+              />
               <CallList calls={calls.filter(isPageMove)} empty="没有页面跳转" testId="page-move" />
-              <button onClick={() => tell({kind: 'hostBack'})}>宿主返回</button>
             </Section>
             <Section title="发给宿主的事件">
               <CallList calls={calls.filter(isEvent)} empty="没有事件" testId="host-event" />
             </Section>
             <Section title="宿主发出的事件">
-              <div className="emit">
-                {MONITOR_EVENTS.map(event => (
-                  <button key={event} onClick={() => tell({kind: 'emit', event})}>
-                    {event}
-                  </button>
-                ))}
-              </div>
+              <HostEvents onEmit={(event, payload) => tell({kind: 'emit', event, payload})} />
             </Section>
           </div>
           <div>
-            <Section title="网关">
-              <GatewayPanel openCount={opened.count} />
+            <Section title="回复方式">
+              <ReplyModes openModule={opened.opening.module} hostServices={log.hostServices} />
+            </Section>
+            <Section title="网关收到的请求">
+              <RequestLog openCount={opened.count} />
             </Section>
             <Section title={`全部宿主调用 (${calls.length})`}>
               <details>

@@ -1,5 +1,5 @@
 import type {HostCall} from 'host-sim';
-import type {PhoneReport} from '../link';
+import type {HostPage, PhoneReport} from '../link';
 
 export interface PendingDialog {
   id: number;
@@ -19,9 +19,24 @@ export interface HostLog {
   calls: HostCall[];
   pending: PendingDialog[];
   errors: LoggedError[];
+  /** Warnings of React and the libraries (the development server only). */
+  warnings: string[];
+  /** The launch page name the module has no page for. */
+  unknownPage?: {pagename: string; pages: string[]};
+  /** Every module's host-relayed services. */
+  hostServices: Array<{module: string; paths: string[]}>;
+  /** The host's own pages above the module, and whether the host closed the module's page. */
+  hostPages: {pages: HostPage[]; moduleClosed: boolean};
 }
 
-export const emptyLog = (): HostLog => ({calls: [], pending: [], errors: []});
+export const emptyLog = (): HostLog => ({
+  calls: [],
+  pending: [],
+  errors: [],
+  warnings: [],
+  hostServices: [],
+  hostPages: {pages: [], moduleClosed: false},
+});
 
 export function logReport(log: HostLog, report: PhoneReport): HostLog {
   switch (report.kind) {
@@ -37,6 +52,14 @@ export function logReport(log: HostLog, report: PhoneReport): HostLog {
       return {...log, timing: {loadedMs: report.loadedMs, drawnMs: report.drawnMs}};
     case 'error':
       return {...log, errors: [...log.errors, report]};
+    case 'warning':
+      return {...log, warnings: [...log.warnings, report.message]};
+    case 'unknownPage':
+      return {...log, unknownPage: {pagename: report.pagename, pages: report.pages}};
+    case 'hostServices':
+      return {...log, hostServices: report.modules};
+    case 'hostPages':
+      return {...log, hostPages: {pages: report.pages, moduleClosed: report.moduleClosed}};
   }
 }
 

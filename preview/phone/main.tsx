@@ -1,13 +1,18 @@
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import {host, installDeviceUploads, watchAppRegistry, type PendingCall} from 'host-sim';
-import {isLinkMessage, LINK, plainCall, type PanelCommand, type PhoneReport} from '../link';
+import {isLinkMessage, LINK, plain, plainCall, type PanelCommand, type PhoneReport} from '../link';
 import {DrawGuard} from './DrawGuard';
 import {ErrorBox} from './ErrorBox';
-import {installHostServices} from './hostServices';
-import {loadCommon, moduleEntries} from './moduleEntries';
+import {hostServiceLists, installHostServices} from './hostServices';
+import {loadCommon, moduleEntries, pageNamesOf} from './moduleEntries';
+import {drawPlaceholders} from './placeholderPictures';
 
 const ERROR_ROOT = 'kyt-preview-error';
+
+// Warnings about the browser itself, which a phone never gives: react-native-web has no native
+// animation driver.
+const BROWSER_ONLY = ['Animated: `useNativeDriver` is not supported'];
 
 const report = (message: PhoneReport) => window.parent.postMessage({link: LINK, message}, '*');
 
@@ -27,11 +32,24 @@ function readLaunchProps(text: string | null): Record<string, unknown> {
   return props as Record<string, unknown>;
 }
 
+const reportHostPages = () =>
+  report({
+    kind: 'hostPages',
+    pages: host.state.pages.map(page => ({url: page.url, params: plain(page.params)})),
+    moduleClosed: host.state.moduleClosed,
+  });
+
 /** The host's side of the link: its calls go to the panel, the panel's answers come back. */
 function linkHost(): void {
   const pending = new Map<number, PendingCall>();
   let nextId = 1;
-  host.onCall(call => report({kind: 'call', call: plainCall(call)}));
+  host.onCall(call => {
+    report({kind: 'call', call: plainCall(call)});
+    if (call.module === 'KYTRNPageApi') {
+      // the host changes its pages once the call has returned
+      setTimeout(reportHostPages, 0);
+    }
+  });
   host.holdInteractive(held => {
     const id = nextId++;
     pending.set(id, held);
@@ -50,6 +68,7 @@ function linkHost(): void {
       host.emit(command.event, command.payload);
     } else {
       host.back();
+      reportHostPages();
     }
   });
   window.addEventListener('error', event =>
@@ -58,6 +77,33 @@ function linkHost(): void {
   window.addEventListener('unhandledrejection', event =>
     report({kind: 'error', phase: 'run', ...describe(event.reason)}),
   );
+}
+
+/**
+ * In the development server React and the libraries warn on the console: each warning goes to
+ * the panel too. The product's base package silences the console when it loads; what it puts
+ * in the console's place is what the console writes with from then on.
+ */
+function forwardWarnings(): void {
+  for (const level of ['error', 'warn'] as const) {
+    let write: (...args: unknown[]) => void = console[level].bind(console);
+    const forward = (...args: unknown[]) => {
+      write(...args);
+      const [first, ...rest] = args.map(a => (typeof a === 'string' ? a : describe(a).message));
+      // React formats its warnings with %s placeholders
+      const message = rest.reduce<string>((text, arg) => text.replace('%s', arg), first ?? '');
+      if (!BROWSER_ONLY.some(known => message.startsWith(known))) {
+        report({kind: 'warning', message});
+      }
+    };
+    Object.defineProperty(console, level, {
+      configurable: true,
+      get: () => forward,
+      set: (next: (...args: unknown[]) => void) => {
+        write = next;
+      },
+    });
+  }
 }
 
 /** Resolves once the root holds something drawn, a frame after it was painted. */
@@ -80,9 +126,13 @@ function showError(root: HTMLElement, title: string, error: unknown): void {
 }
 
 async function open(): Promise<void> {
+  if (import.meta.env.DEV) {
+    forwardWarnings();
+  }
   const root = document.getElementById('root') as HTMLElement;
   const query = new URLSearchParams(location.search);
   const name = query.get('module') ?? 'message';
+  document.documentElement.dataset.platform = query.get('platform') ?? 'ios';
   let launchProps: Record<string, unknown> = {};
   try {
     launchProps = readLaunchProps(query.get('props'));
@@ -95,9 +145,11 @@ async function open(): Promise<void> {
       publicKey: config.publicKey,
     });
     installHostServices(host, name, launchProps);
+    report({kind: 'hostServices', modules: hostServiceLists()});
     watchAppRegistry();
     host.install();
     installDeviceUploads(host);
+    drawPlaceholders(host);
     linkHost();
     const entry = moduleEntries[name];
     if (!entry) {
@@ -105,6 +157,11 @@ async function open(): Promise<void> {
     }
     await loadCommon();
     await entry();
+    const pages = await pageNamesOf(name);
+    const pagename = launchProps.pagename;
+    if (pages && pagename && !pages.includes(String(pagename))) {
+      report({kind: 'unknownPage', pagename: String(pagename), pages});
+    }
   } catch (error) {
     report({kind: 'error', phase: 'load', ...describe(error)});
     showError(root, '模块加载出错', error);

@@ -14,3 +14,17 @@ export const moduleEntries: Record<string, () => Promise<unknown>> = {
 
 /** The common bundle's entry, which the host loads before any module. */
 export const loadCommon = () => import('../../common/index');
+
+const routeTables = import.meta.glob<Record<string, unknown>>('../../business/*/config/routes.ts');
+
+/** The page names of a business module's route table; none for a module without one. */
+export async function pageNamesOf(name: string): Promise<string[] | undefined> {
+  const load = routeTables[`../../business/${name}/config/routes.ts`];
+  if (!load) {
+    return undefined;
+  }
+  const table = Object.values(await load()).find(
+    value => typeof value === 'object' && value !== null,
+  );
+  return table ? Object.keys(table) : undefined;
+}

@@ -1,6 +1,7 @@
 import {gatewayReply} from 'host-sim';
 import {
   bodyOf,
+  type Example,
   type Fixture,
   type MenuFixture,
   type ModuleFixtures,
@@ -11,6 +12,11 @@ import {
 const modules = import.meta.glob<ModuleFixtures>('../fixtures/*.ts', {
   eager: true,
   import: 'fixtures',
+});
+
+const examplesOf = import.meta.glob<Example[]>('../fixtures/*.ts', {
+  eager: true,
+  import: 'examples',
 });
 
 const MENUS_PATH = 'bas/appmgt/v3/app-menus';
@@ -58,3 +64,10 @@ export const gatewayFixtures: Record<string, Fixture> = {
 export const webFixtures: Record<string, WebFixture> = joined<WebFixture>(
   fixtures => fixtures.webServices,
 );
+
+/** Every module's launch examples, by module name, in the order of the module names. */
+export const moduleExamples: Array<{module: string; examples: Example[]}> = Object.entries(
+  examplesOf,
+)
+  .map(([file, examples]) => ({module: nameOf(file), examples: examples ?? []}))
+  .sort((a, b) => a.module.localeCompare(b.module));

@@ -1,7 +1,9 @@
 import http from 'http';
 import {TestImageStore} from 'host-sim';
 import {EmbeddedGateway, REQUEST_TAG, type GatewayRecord} from './EmbeddedGateway';
-import {webFixtures} from './fixtures';
+import {HOST_REPLY_MODES} from '../hostReplyModes';
+import {moduleExamples, webFixtures} from './fixtures';
+import {HostServiceModes} from './HostServiceModes';
 import {REPLY_MODES} from './replyModes';
 
 type Next = (error?: unknown) => void;
@@ -32,6 +34,15 @@ function sendJson(response: http.ServerResponse, status: number, body: unknown):
   response.end(JSON.stringify(body));
 }
 
+async function readChoice(request: http.IncomingMessage): Promise<Record<string, unknown>> {
+  try {
+    const choice: unknown = JSON.parse((await readBody(request)).toString('utf8'));
+    return typeof choice === 'object' && choice !== null ? (choice as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 function replyFacts(status: number, text: string): GatewayRecord['reply'] {
   try {
     const {errcode, errmsg} = JSON.parse(text) as {errcode?: unknown; errmsg?: unknown};
@@ -47,14 +58,16 @@ function replyFacts(status: number, text: string): GatewayRecord['reply'] {
 
 /**
  * The host side of the preview server: the embedded gateway behind `/gateway/`, and the
- * panel's API: the page's gateway settings, the reply modes, and a stream of the requests
- * the gateway received with the status and code it answered.
+ * panel's API: the page's gateway settings, the modules' examples, the reply modes of the
+ * gateway's and of the host-relayed services (kept here for every tab), and a stream of the
+ * requests the gateway received with the status and code it answered.
  */
 export async function startPreviewService(): Promise<{
   middleware: Middleware;
   stop: () => Promise<void>;
 }> {
   const embedded = await new EmbeddedGateway().start();
+  const hostModes = new HostServiceModes();
   const imageStore = new TestImageStore();
   await imageStore.start();
   const watchers = new Set<http.ServerResponse>();
@@ -93,6 +106,10 @@ export async function startPreviewService(): Promise<{
     upstream.end(body);
   };
 
+  // Every answer about modes holds the choices with the modes' names: the panel draws from it.
+  const gatewayModes = () => ({modes: REPLY_MODES, routes: embedded.routes});
+  const hostServiceModes = () => ({modes: HOST_REPLY_MODES, services: hostModes.list});
+
   const api = async (
     path: string,
     request: http.IncomingMessage,
@@ -100,18 +117,23 @@ export async function startPreviewService(): Promise<{
   ) => {
     if (path === 'config' && request.method === 'GET') {
       sendJson(response, 200, {gatewayPath: GATEWAY_PATH, ...embedded.publicKeys});
+    } else if (path === 'examples' && request.method === 'GET') {
+      sendJson(response, 200, moduleExamples);
     } else if (path === 'gateway/routes' && request.method === 'GET') {
-      sendJson(response, 200, {modes: REPLY_MODES, routes: embedded.routes});
+      sendJson(response, 200, gatewayModes());
     } else if (path === 'gateway/mode' && request.method === 'POST') {
-      let choice: {path?: unknown; mode?: unknown} = {};
-      try {
-        choice = JSON.parse((await readBody(request)).toString('utf8'));
-      } catch {}
+      const choice = await readChoice(request);
       const done = embedded.setMode(String(choice.path ?? ''), choice.mode);
-      sendJson(response, done ? 200 : 400, {routes: embedded.routes});
-    } else if (path === 'gateway/reset' && request.method === 'POST') {
+      sendJson(response, done ? 200 : 400, gatewayModes());
+    } else if (path === 'host/modes' && request.method === 'GET') {
+      sendJson(response, 200, hostServiceModes());
+    } else if (path === 'host/mode' && request.method === 'POST') {
+      const done = hostModes.set(await readChoice(request));
+      sendJson(response, done ? 200 : 400, hostServiceModes());
+    } else if (path === 'reset' && request.method === 'POST') {
       embedded.reset();
-      sendJson(response, 200, {routes: embedded.routes});
+      hostModes.reset();
+      sendJson(response, 200, {gateway: gatewayModes(), host: hostServiceModes()});
     } else if (path === 'gateway/received' && request.method === 'GET') {
       response.writeHead(200, {
         'Content-Type': 'text/event-stream',

@@ -2,12 +2,14 @@
 // its libraries take from React Native that react-native-web does not give, and the platform
 // of the simulated host phone (`?platform=android`, iOS otherwise) in place of "web".
 import type React from 'react';
-import {Platform as WebPlatform} from 'react-native-web';
+import {Dimensions as WebDimensions, Platform as WebPlatform} from 'react-native-web';
 import {nativeViewStandIn} from './nativeViews';
 
 export * from 'react-native-web';
+export {Image} from './Image';
 
 type HostOS = 'ios' | 'android';
+type DimensionValue = ReturnType<typeof WebDimensions.get>;
 
 const requested = new URLSearchParams(globalThis.location?.search ?? '').get('platform');
 const OS: HostOS = requested === 'android' ? 'android' : 'ios';
@@ -22,6 +24,22 @@ export const Platform = {
   select<T>(spec: Partial<Record<HostOS | 'native' | 'default', T>>): T | undefined {
     return OS in spec ? spec[OS] : 'native' in spec ? spec.native : spec.default;
   },
+};
+
+type DimensionName = 'window' | 'screen';
+
+// On the phone the screen and the window agree; in a browser the screen is the monitor. The
+// phone frame's own viewport is both, so what is measured does not depend on the monitor.
+export const Dimensions = {
+  get: (_name: DimensionName) => WebDimensions.get('window'),
+  set: WebDimensions.set,
+  addEventListener: (
+    type: 'change',
+    handler: (dimensions: {window: DimensionValue; screen: DimensionValue}) => void,
+  ) =>
+    WebDimensions.addEventListener(type, ({window}: {window: DimensionValue}) =>
+      handler({window, screen: window}),
+    ),
 };
 
 let nextHandle = 1;
