@@ -1,4 +1,5 @@
 // End-to-end: the wallet module in the preview, driven as a rider would drive it.
+import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import {WAIT, chooseHostReply, open, panel, phone, reopen, shot} from './harness.mjs';
 
@@ -8,6 +9,10 @@ describe('account module in the preview', () => {
     await phone().getByText('城市通电子钱包', {exact: true}).waitFor(WAIT);
     await phone().getByText('126.50', {exact: true}).waitFor(WAIT);
     await phone().getByText('老账户仍有余额，可申请退款').waitFor(WAIT);
+    // the card's picture covers the card itself, under its padded texts
+    const card = phone().getByLabel('城市通电子钱包', {exact: true});
+    const picture = card.getByTestId('KYTImageView.placeholder');
+    assert.deepEqual(await picture.boundingBox(), await card.boundingBox());
     await shot('account-home');
 
     await phone().getByText('开通在线支付', {exact: true}).click();

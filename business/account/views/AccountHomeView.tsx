@@ -126,11 +126,14 @@ export function AccountHomeView({
     return (
       <View key={index} style={styles.page}>
         <View style={styles.card} accessibilityLabel={name}>
-          <KYTImageView
-            url={readText(account.bg_img_url)}
-            defaultSource={accountImages.cardDefault}
-            style={styles.cardPicture}
-          />
+          <View style={styles.cardPicture} pointerEvents="none">
+            <KYTImageView
+              url={readText(account.bg_img_url)}
+              defaultSource={accountImages.cardDefault}
+              width={CARD_WIDTH}
+              height={CARD_HEIGHT}
+            />
+          </View>
           <Text style={styles.cardName}>{name}</Text>
           <Text style={styles.cardLabel}>余额</Text>
           <Text style={styles.cardBalance}>{balanceText(account.balance)}</Text>
