@@ -95,6 +95,33 @@ describe('opening consent', () => {
   });
 
   it.each([
+    'intent://pay#Intent;scheme=alipays;end',
+    'sms:10086',
+    'weixin://dl/scan',
+    'http://static.kyt-transit.example/agreement.html',
+    'https://evil.example/',
+  ])('hands nothing to the phone when the agreement navigates to %s', async url => {
+    await openConsent({...PARAMS, openNeedCertify: false});
+    const {WebView} = require('react-native-webview');
+    const view = screen.UNSAFE_getByType(WebView);
+    // what the web view library does with a navigation its native view reports
+    const {createOnShouldStartLoadWithRequest, defaultOriginWhitelist} = jest.requireActual(
+      'react-native-webview/lib/WebViewShared',
+    );
+    const starts: boolean[] = [];
+    createOnShouldStartLoadWithRequest(
+      (start: boolean) => starts.push(start),
+      view.props.originWhitelist ?? defaultOriginWhitelist,
+      view.props.onShouldStartLoadWithRequest,
+    )({nativeEvent: {url, lockIdentifier: 1}});
+    view.props.onOpenWindow({nativeEvent: {targetUrl: url}});
+    await passTime(100);
+    expect(starts).toEqual([false]);
+    expect(host.calls.filter(call => call.module === 'Linking')).toEqual([]);
+    expect(host.state.openedLinks).toEqual([]);
+  });
+
+  it.each([
     // eslint-disable-next-line no-script-url -- the address under test
     'javascript:alert(1)',
     'file:///data/agreement.html',

@@ -16,6 +16,8 @@ import {accountImages} from '../views/accountImages';
 
 type Props = StackScreenProps<ParamListBase>;
 
+const ignore = () => {};
+
 /** The opening agreement of a kind and the user's consent; opens at once or starts the identity path. */
 export function AccountWalletOpenPage({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -103,9 +105,12 @@ export function AccountWalletOpenPage({navigation, route}: Props) {
         {agreementUrl && agreementOrigin ? (
           <WebView
             source={{uri: agreementUrl}}
-            originWhitelist={['https://*']}
+            // every address meets the check below: the view hands one off its list to the phone
+            originWhitelist={['*']}
             // the agreement's own pages only: a link elsewhere opens nothing
             onShouldStartLoadWithRequest={request => httpsOrigin(request.url) === agreementOrigin}
+            // a new window opens nothing, where the view would open the phone's browser
+            onOpenWindow={ignore}
             javaScriptCanOpenWindowsAutomatically={false}
           />
         ) : null}

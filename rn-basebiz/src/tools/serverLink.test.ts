@@ -16,6 +16,7 @@ describe('isOpenableLink', () => {
     ['http://127.0.0.1:9/h5/', true],
     ['HTTPS://help.kyt-transit.example/', true],
     ['\u0001 https://help.kyt-transit.example/', true],
+    ['\u3000https://help.kyt-transit.example/\u00a0', true],
     // The host's web view with the address it opens
     [webView('https://promo.example/1'), true],
     [webView('http://127.0.0.1:9/h5/#/travelDetail?detailId=1&serviceId=2'), true],
@@ -24,6 +25,7 @@ describe('isOpenableLink', () => {
     [webView(' JavaScript:alert(1)'), false],
     [webView('\u0001java\tscript:alert(1)'), false],
     [webView('file:///data/data/com.kyt.transit/'), false],
+    [webView('\u3000javascript:alert(1)'), false],
     [webView('intent://scan#Intent;scheme=zxing;end'), false],
     [webView(webView('javascript:alert(1)')), false],
     ['zqv://transit/webview?url=javascript:alert(1)', false],
@@ -38,6 +40,10 @@ describe('isOpenableLink', () => {
     ['JavaScript:alert(1)', false],
     ['  javascript:alert(1)', false],
     ['\u0001 JavaScript:alert(1)', false],
+    ['\u00a0javascript:alert(1)', false],
+    ['\u3000JavaScript:alert(1)', false],
+    ['\ufeffjavascript:alert(1)', false],
+    ['\u2028\u0085javascript:alert(1)', false],
     ['java\tscript:alert(1)', false],
     ['java\nscript:alert(1)', false],
     ['java\u0000script:alert(1)', false],
@@ -45,6 +51,7 @@ describe('isOpenableLink', () => {
     [' DATA:text/html,x', false],
     ['file:///data/data/com.kyt.transit/', false],
     ['\u001fFile:///etc/hosts', false],
+    ['\u2003file:///etc/hosts', false],
     ['VBScript:msgbox(1)', false],
     ['vb\r\nscript:msgbox(1)', false],
     // Other apps and platform schemes
@@ -54,6 +61,7 @@ describe('isOpenableLink', () => {
     ['SmS:10086', false],
     ['tel:10086', false],
     ['weixin://dl/scan', false],
+    ['\u00a0weixin://dl/scan', false],
     ['\u0002alipays://platformapi/startapp', false],
     // Not links
     ['', false],

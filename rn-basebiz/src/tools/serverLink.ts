@@ -6,21 +6,25 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/;
 // Tabs and line breaks that address parsers drop anywhere.
 const INNER_BREAKS = /[\t\n\r]/g;
 
-const isBlankOrControl = (code: number) => code <= 0x20;
+// Blanks of any kind (as hosts trim them: no-break and wide spaces, line separators, the byte
+// order mark) and control characters.
+const isBlankOrControl = (char: string) =>
+  char <= ' ' || (char >= '\u007f' && char <= '\u009f') || /\s/.test(char);
 const isControl = (code: number) => code < 0x20 || code === 0x7f;
 
 /**
  * The link as an address parser reads it (tabs and line breaks dropped, blanks and control
- * characters cut from both ends), or nothing when a control character is left inside.
+ * characters cut from both ends, as hosts trim a link), or nothing when a control character is
+ * left inside.
  */
 function normalized(link: string): string | undefined {
   const text = link.replace(INNER_BREAKS, '');
   let start = 0;
   let end = text.length;
-  while (start < end && isBlankOrControl(text.charCodeAt(start))) {
+  while (start < end && isBlankOrControl(text.charAt(start))) {
     start++;
   }
-  while (end > start && isBlankOrControl(text.charCodeAt(end - 1))) {
+  while (end > start && isBlankOrControl(text.charAt(end - 1))) {
     end--;
   }
   for (let index = start; index < end; index++) {
