@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
+  arrivalOf,
   flushModalHost,
   host,
   openModule,
@@ -253,6 +254,23 @@ describe('bank card step', () => {
     expect(
       serviceBodies(KIND).map(body => (body as {bank_card_no?: unknown}).bank_card_no),
     ).toEqual([credit.bankCard, debit.bankCard]);
+  });
+
+  it('checks a typed card once however often "提 交" is tapped meanwhile', async () => {
+    await openBindCard([], {supportCardType: [{card_type: 101}]});
+    fireEvent.press(screen.getByText('请选择银行卡号'));
+    await slide();
+    fireEvent.press(screen.getByText('添加银行卡号'));
+    await slide();
+    const held = host.hold(KIND);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), CREDIT.bankCard);
+    fireEvent.press(screen.getByText('提 交'));
+    fireEvent.press(screen.getByText('提 交'));
+    await arrivalOf(held);
+    held.release();
+    await passTime(10);
+    expect(serviceBodies(KIND)).toHaveLength(1);
+    expect(host.state.toasts).toEqual(['抱歉，该银行卡不支持添加!']);
   });
 
   it('draws bound cards whose number and logo are no texts on both card pages', async () => {
