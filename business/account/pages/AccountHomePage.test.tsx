@@ -188,16 +188,12 @@ describe('wallet home', () => {
 describe('wallet home menu', () => {
   // the toolkit's jest views measure nothing: the bar is 375 × 44 at the top
   beforeEach(() => {
-    jest.useFakeTimers();
     const {View} = require('react-native');
     jest
       .spyOn(View.prototype, 'measureInWindow')
       .mockImplementation((cb: unknown) => (cb as (...n: number[]) => void)(0, 0, 375, 44));
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['00110000', ['交易明细']],
