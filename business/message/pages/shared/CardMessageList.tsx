@@ -2,10 +2,8 @@ import React, {useRef} from 'react';
 import {Text, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useDispatch} from 'react-redux';
-import {HostEvents, Router, readText, useGuardedLoad, useSubscription} from 'rn-base';
+import {Router, readText} from 'rn-base';
 import {isOpenableLink} from 'rn-basebiz';
-import {KYTRNEvent} from 'rn-event';
 import {
   KYTDynamicStyleSheet,
   KYTNavigationBar,
@@ -17,11 +15,10 @@ import {MESSAGE_PAGE_SIZE} from '../../api/KYTMessageNetApi';
 import type {MessageEntry} from '../../api/records';
 import {messageColors} from '../../config/colors';
 import {KYTMessageConfig} from '../../config/KYTMessageConfig';
-import type {MessageDispatch} from '../../state/configureMessageStore';
-import {messageAction} from '../../state/messageAction';
-import {launchCode} from '../../tools/launchCode';
 import {CardPicture} from '../../views/CardPicture';
 import {MessageEmptyView} from '../../views/MessageEmptyView';
+import {launchedBizType} from '../../tools/launchCode';
+import {useMessagePages} from '../hooks/useMessagePages';
 import type {StripEdition} from './StripEdition';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -32,12 +29,10 @@ const LONG_MESSAGE_TYPE = '103';
 
 /** What the page reads of its route: a type row, a strip group, or the host's launch. */
 function readParams(params: Record<string, unknown>, edition: StripEdition) {
-  const bizType = launchCode(params.msg_biz_type);
   return {
     canGoBack: params.canGoBack === true,
     title: readText(params.msg_biz_type_name) ?? DEFAULT_TITLE,
-    // sent as it came: a number stays a number
-    bizType: readText(bizType) === undefined ? launchCode(params.msgtype) : bizType,
+    bizType: launchedBizType(params),
     isGroup: params[edition.groupFlag] === true,
   };
 }
@@ -55,7 +50,6 @@ export interface CardMessageListProps extends Props {
 
 /** The messages of a type or a message group as cards, twenty to a page. */
 export function CardMessageList({route, edition}: CardMessageListProps) {
-  const dispatch = useDispatch<MessageDispatch>();
   const styles = KYTDynamicStyleSheet.useStyles(sheet);
   const {canGoBack, title, bizType, isGroup} = readParams(
     (route.params ?? {}) as Record<string, unknown>,
@@ -63,21 +57,7 @@ export function CardMessageList({route, edition}: CardMessageListProps) {
   );
   const listRef = useRef<KYTRefreshListViewHandle<MessageEntry>>(null);
 
-  const pages = useGuardedLoad(
-    (page: number) =>
-      new Promise<MessageEntry[]>(resolve => {
-        const query = isGroup
-          ? messageAction.queryGroupMessageList
-          : messageAction.queryMessageList;
-        dispatch(query(page, bizType, resolve));
-      }),
-    {
-      deliver: (rows, page) => listRef.current?.asyncSuccess(rows, page),
-      // The host's own count may have changed with this load, whether the page stayed or not.
-      settled: () => KYTRNEvent.sendNativeEvent(KYTRNEvent.RefreshUnreadMsgCount),
-    },
-  );
-  useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
+  const loadPage = useMessagePages(listRef, bizType, isGroup);
 
   const renderMessage: ListRenderItem<MessageEntry> = ({item}) => {
     const link = linkOf(item, edition);
@@ -114,7 +94,7 @@ export function CardMessageList({route, edition}: CardMessageListProps) {
       />
       <KYTRefreshListView<MessageEntry>
         ref={listRef}
-        asyncFunc={pages.run}
+        asyncFunc={loadPage}
         renderItem={renderMessage}
         isSupportPagination
         pageSize={MESSAGE_PAGE_SIZE}
