@@ -61,6 +61,15 @@ async function openBindCard(cards: object[], params: Record<string, unknown> = {
   await slide();
 }
 
+/** The add-card page over a bind page with no bound card, for a kind that takes debit cards. */
+async function openAddCard() {
+  await openBindCard([], {supportCardType: [{card_type: 101}]});
+  fireEvent.press(screen.getByText('请选择银行卡号'));
+  await slide();
+  fireEvent.press(screen.getByText('添加银行卡号'));
+  await slide();
+}
+
 describe('bank card step', () => {
   it('chooses no card when every bound one is refused, and asks for one', async () => {
     await openBindCard([{...DEBIT, account_type: 103}], {supportCardType: [{card_type: 102}]});
@@ -257,11 +266,7 @@ describe('bank card step', () => {
   });
 
   it('checks a typed card once however often "提 交" is tapped meanwhile', async () => {
-    await openBindCard([], {supportCardType: [{card_type: 101}]});
-    fireEvent.press(screen.getByText('请选择银行卡号'));
-    await slide();
-    fireEvent.press(screen.getByText('添加银行卡号'));
-    await slide();
+    await openAddCard();
     const held = host.hold(KIND);
     fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), CREDIT.bankCard);
     fireEvent.press(screen.getByText('提 交'));
@@ -282,11 +287,7 @@ describe('bank card step', () => {
   });
 
   it("adds a typed card of an accepted kind, masked, chosen and listed for the module's life", async () => {
-    await openBindCard([], {supportCardType: [{card_type: 101}]});
-    fireEvent.press(screen.getByText('请选择银行卡号'));
-    await slide();
-    fireEvent.press(screen.getByText('添加银行卡号'));
-    await slide();
+    await openAddCard();
     const input = screen.getByPlaceholderText('请输入银行卡号');
     fireEvent.changeText(input, '12345678');
     fireEvent.press(screen.getByText('提 交'));
