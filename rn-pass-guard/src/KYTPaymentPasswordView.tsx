@@ -8,6 +8,8 @@ import {
   KYTModal,
   KYTRNSkin,
   useBlinkingCursor,
+  useDialogVisibility,
+  type CodeDialogHandle,
 } from 'rn-ui';
 import {
   KYTPassGuardTextInput,
@@ -31,16 +33,8 @@ export interface Props {
   ref?: Ref<Handle>;
 }
 
-export interface Handle {
-  /** Shows the dialog; the secure input takes the focus once it has slid in. */
-  showModal(): void;
-  /** Hides the dialog and runs `callback` once it has hidden; the cells stay as they are. */
-  closeModal(callback?: () => void): void;
-  /** Empties the cells and the host's entry. */
-  clearCode(): void;
-  focus(): void;
-  blur(): void;
-}
+/** The dialog's handle; a close keeps the cells as they are. */
+export type Handle = CodeDialogHandle;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -50,42 +44,29 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export function KYTPaymentPasswordView(props: Props) {
   const {title = '请输入现有支付密码', showForgetPassword = true, ref} = props;
-  const [modalVisible, setModalVisible] = useState(false);
   const [enteredCount, setEnteredCount] = useState(0);
   const propsRef = useRef(props);
   propsRef.current = props;
   const inputRef = useRef<InputHandle>(null);
-  const afterHide = useRef<(() => void) | null>(null);
   // Set once an entry was handed over; only a shorter entry or `clearCode` opens the next.
   const handedOver = useRef(false);
   const cursor = useBlinkingCursor();
 
-  const focus = useCallback(() => inputRef.current?.focus(), []);
-  const blur = useCallback(() => inputRef.current?.blur(), []);
   const clearCode = useCallback(() => {
     handedOver.current = false;
     setEnteredCount(0);
     inputRef.current?.clean();
   }, []);
-  const closeModal = useCallback(
-    (callback?: () => void) => {
-      afterHide.current = callback ?? null;
-      setModalVisible(false);
-      blur();
-    },
-    [blur],
-  );
+  const dialog = useDialogVisibility(inputRef);
+  const {focus, closeModal} = dialog.handle;
 
   useImperativeHandle(
     ref,
     () => ({
-      showModal: () => setModalVisible(true),
-      closeModal,
+      ...dialog.handle,
       clearCode,
-      focus,
-      blur,
     }),
-    [blur, clearCode, closeModal, focus],
+    [clearCode, dialog.handle],
   );
 
   const onChange = (event: PassGuardEvent) => {
@@ -103,23 +84,17 @@ export function KYTPaymentPasswordView(props: Props) {
     finishCallback(text, textOf(event.password), textOf(event.ret32bitString));
   };
 
-  const onModalHide = () => {
-    const action = afterHide.current;
-    afterHide.current = null;
-    action?.();
-  };
-
   const mainText = {color: KYTRNSkin.KYTMainTextColor};
   const fontScaling = KYTInterfaceDefaults.allowFontScaling;
 
   return (
     <KYTModal
-      isVisible={modalVisible}
+      isVisible={dialog.visible}
       backdropOpacity={0.5}
       style={styles.box}
       onModalShow={focus}
-      onModalHide={onModalHide}>
-      {modalVisible ? (
+      onModalHide={dialog.hidden}>
+      {dialog.visible ? (
         <KYTCloseGlyph
           style={styles.close}
           onPress={() => {

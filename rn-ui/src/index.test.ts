@@ -44,6 +44,7 @@ describe('kit entry', () => {
         'useBlinkingCursor',
         'KYTCodeCells',
         'KYTCloseGlyph',
+        'useDialogVisibility',
       ].sort(),
     );
     for (const name of TABLE) {

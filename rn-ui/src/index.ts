@@ -97,6 +97,8 @@ export {useBlinkingCursor} from './countdown/useBlinkingCursor';
 // The code dialogs' shared pieces, for the payment-password dialog of rn-pass-guard.
 export {CodeCells as KYTCodeCells} from './countdown/CodeCells';
 export {CloseGlyph as KYTCloseGlyph} from './shape/CloseGlyph';
+export {useDialogVisibility} from './modal/useDialogVisibility';
+export type {CodeDialogHandle} from './countdown/CodeDialogHandle';
 export type {
   Props as KYTSMSCodeViewProps,
   Handle as KYTSMSCodeViewHandle,

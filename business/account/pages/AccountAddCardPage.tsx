@@ -1,8 +1,8 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, Keyboard, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {readRecord, Router, useMounted} from 'rn-base';
+import {readRecord, Router, useGuardedLoad} from 'rn-base';
 import {NORMALERROR, quietToast, type RequestError} from 'rn-basebiz';
 import {KYTButton, KYTCustomInputItemCell, KYTNavigationBar, KYTRNSkin} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
@@ -21,15 +21,31 @@ const SHORTEST_CARD_NUMBER = 9;
 export function AccountAddCardPage({navigation, route}: Props) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const [number, setNumber] = useState('');
-  const testing = useRef(false);
-  const mounted = useMounted();
-
-  const p_addCardSuccess = () => {
-    const card = {bankCard: number, account_no: Util.encrypeDescribeData(number, 4, 4)};
+  const p_addCardSuccess = (cardNumber: string) => {
+    const card = {bankCard: cardNumber, account_no: Util.encrypeDescribeData(cardNumber, 4, 4)};
     diyBankCardList.push(card);
     Router.pop(2);
     chooseBankCard(card);
   };
+
+  const cardKind = useGuardedLoad(
+    (cardNumber: string) => AccountApi.getAuthIDBankType(cardNumber),
+    {
+      deliver: (reply, cardNumber) => {
+        if (!acceptsCardKind(params.supportCardType, readRecord(reply)?.account_type)) {
+          quietToast('抱歉，该银行卡不支持添加!');
+          return;
+        }
+        p_addCardSuccess(cardNumber);
+      },
+      fail: error => {
+        const failure = error as RequestError | undefined;
+        if (failure?.code === NORMALERROR) {
+          quietToast(failure.message);
+        }
+      },
+    },
+  );
 
   const submit = () => {
     Keyboard.dismiss();
@@ -37,31 +53,10 @@ export function AccountAddCardPage({navigation, route}: Props) {
       quietToast('请输入至少9位银行卡号！');
       return;
     }
-    if (testing.current || !navigation.isFocused()) {
+    if (!navigation.isFocused()) {
       return;
     }
-    testing.current = true;
-    AccountApi.getAuthIDBankType(number)
-      .then(
-        reply => {
-          if (!mounted.current) {
-            return;
-          }
-          if (!acceptsCardKind(params.supportCardType, readRecord(reply)?.account_type)) {
-            quietToast('抱歉，该银行卡不支持添加!');
-            return;
-          }
-          p_addCardSuccess();
-        },
-        (failure: RequestError) => {
-          if (mounted.current && failure?.code === NORMALERROR) {
-            quietToast(failure.message);
-          }
-        },
-      )
-      .finally(() => {
-        testing.current = false;
-      });
+    cardKind.run(number);
   };
 
   return (

@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {flushModalHost, host, openModule, passTime} from 'host-sim';
+import {flushModalHost, host, openModule, passTime, withJestClock} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
@@ -7,14 +7,9 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 // Slides and the date sheets run on the test's clock; each finishes inside act.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 11, 28, 10, 0));
-});
-afterEach(async () => {
-  await passTime(100);
-  jest.useRealTimers();
-});
+afterEach(() => passTime(100));
+withJestClock();
+beforeEach(() => jest.setSystemTime(new Date(2026, 11, 28, 10, 0)));
 
 const AUTH_ID = 'zqv://kyt.transit/rnredux/accountauthidpage';
 const PASSPORT = {id_type: '03', id_type_name: '护照', id_regularity: ''};

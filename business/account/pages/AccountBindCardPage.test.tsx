@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
+  arrivalOf,
   flushModalHost,
   host,
   openModule,
@@ -57,6 +58,15 @@ async function openBindCard(cards: object[], params: Record<string, unknown> = {
   host.serve(CARDS, serviceReply(cards));
   serveKinds();
   openModule('account', {pagename: BIND_CARD, ...PARAMS, ...params});
+  await slide();
+}
+
+/** The add-card page over a bind page with no bound card, for a kind that takes debit cards. */
+async function openAddCard() {
+  await openBindCard([], {supportCardType: [{card_type: 101}]});
+  fireEvent.press(screen.getByText('请选择银行卡号'));
+  await slide();
+  fireEvent.press(screen.getByText('添加银行卡号'));
   await slide();
 }
 
@@ -255,6 +265,19 @@ describe('bank card step', () => {
     ).toEqual([credit.bankCard, debit.bankCard]);
   });
 
+  it('checks a typed card once however often "提 交" is tapped meanwhile', async () => {
+    await openAddCard();
+    const held = host.hold(KIND);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), CREDIT.bankCard);
+    fireEvent.press(screen.getByText('提 交'));
+    fireEvent.press(screen.getByText('提 交'));
+    await arrivalOf(held);
+    held.release();
+    await passTime(10);
+    expect(serviceBodies(KIND)).toHaveLength(1);
+    expect(host.state.toasts).toEqual(['抱歉，该银行卡不支持添加!']);
+  });
+
   it('draws bound cards whose number and logo are no texts on both card pages', async () => {
     const odd = {...DEBIT, bankCard: '6222020000000009', account_no: {no: 1}, logo_url: 7};
     await openBindCard([odd, DEBIT]);
@@ -264,11 +287,7 @@ describe('bank card step', () => {
   });
 
   it("adds a typed card of an accepted kind, masked, chosen and listed for the module's life", async () => {
-    await openBindCard([], {supportCardType: [{card_type: 101}]});
-    fireEvent.press(screen.getByText('请选择银行卡号'));
-    await slide();
-    fireEvent.press(screen.getByText('添加银行卡号'));
-    await slide();
+    await openAddCard();
     const input = screen.getByPlaceholderText('请输入银行卡号');
     fireEvent.changeText(input, '12345678');
     fireEvent.press(screen.getByText('提 交'));

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {
+  arrivalOf,
   flushModalHost,
   host,
   ok,
@@ -187,16 +188,12 @@ describe('wallet home', () => {
 describe('wallet home menu', () => {
   // the toolkit's jest views measure nothing: the bar is 375 × 44 at the top
   beforeEach(() => {
-    jest.useFakeTimers();
     const {View} = require('react-native');
     jest
       .spyOn(View.prototype, 'measureInWindow')
       .mockImplementation((cb: unknown) => (cb as (...n: number[]) => void)(0, 0, 375, 44));
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['00110000', ['交易明细']],
@@ -425,6 +422,20 @@ describe('wallet home online payment', () => {
       expect(serviceBodies(LIST)).toHaveLength(loads);
     },
   );
+
+  it('asks for one code however often the opening is confirmed meanwhile', async () => {
+    serveAccounts([UNBOUND]);
+    host.serve(BIND, serviceFailure('2011', '验证码已发送'));
+    const held = host.hold(BIND);
+    await openHome();
+    fireEvent.press(await screen.findByText('开通在线支付'));
+    await arrivalOf(held);
+    fireEvent.press(screen.getByText('开通在线支付'));
+    await passTime(10);
+    held.release();
+    expect(await screen.findByText('60s')).toBeOnTheScreen();
+    expect(serviceBodies(BIND)).toHaveLength(1);
+  });
 
   it('reopens the dialog without a new request while the count-down runs', async () => {
     await openUnbound([serviceFailure('2011', '验证码已发送')]);

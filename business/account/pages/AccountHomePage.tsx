@@ -7,7 +7,6 @@ import {
   KYTDropDownList,
   KYTNavigationBar,
   KYTRNSkin,
-  KYTSMSCodeView,
   type KYTDropDownListEntry,
   type KYTDropDownListHandle,
   type KYTNavigationBarHandle,
@@ -22,6 +21,7 @@ import {AccountOpenListView} from '../views/AccountOpenListView';
 import {LoadFailedView} from '../views/LoadFailedView';
 import {RefundAlertView} from '../views/RefundAlertView';
 import {RefundTipView} from '../views/RefundTipView';
+import {OnlinePaymentCodeView} from '../views/OnlinePaymentCodeView';
 import {useOnlinePayment} from './hooks/useOnlinePayment';
 import {useAccountHome} from './hooks/useAccountHome';
 import {useOpenCheck} from './hooks/useOpenCheck';
@@ -132,11 +132,10 @@ export function AccountHomePage({navigation}: Props) {
         }}
       />
       {needsOnlinePayment(shownDetail) ? (
-        <KYTSMSCodeView
+        <OnlinePaymentCodeView
           ref={smsRef}
           phone={readText(shownDetail?.mobile_no)}
-          finishCallback={onlinePayment.submitCode}
-          getSMSCode={onlinePayment.requestCode}
+          payment={onlinePayment}
         />
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
+  arrivalOf,
   host,
   isRefreshing,
   listRows,
@@ -113,6 +114,20 @@ describe('account kinds', () => {
     expect(Router.getParams('needPWD')).toBe('1');
     expect(Router.getParams('agreementUrl')).toBe(CLASS_III.open_agreement_url);
     expect(Router.getParams('supportCertType')).toEqual(CLASS_III.support_cert_type);
+  });
+
+  it('runs one open check at a time, whichever kind is tapped meanwhile', async () => {
+    host.state.user = {...host.state.user, real_name_auth: 1};
+    host.serve(KINDS, serviceReply({accounts: [OLD_KIND, CLASS_III]}));
+    host.serve(OPEN_CHECK, serviceReply({allow_open: 0, msg: '您已开通该账户'}));
+    const held = host.hold(OPEN_CHECK);
+    await openList();
+    fireEvent.press(await screen.findByText('钱包三类户'));
+    fireEvent.press(screen.getByText('余额账户'));
+    await arrivalOf(held);
+    held.release();
+    await waitFor(() => expect(host.callsOf('KYTRNUIApi', 'alert')).toHaveLength(1));
+    expect(serviceBodies(OPEN_CHECK)).toHaveLength(1);
   });
 
   it.each([

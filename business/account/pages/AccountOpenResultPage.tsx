@@ -7,7 +7,6 @@ import {
   KYTCommonButton,
   KYTNavigationBar,
   KYTRNSkin,
-  KYTSMSCodeView,
   type KYTNavigationBarHandle,
   type KYTSMSCodeViewHandle,
 } from 'rn-ui';
@@ -15,6 +14,7 @@ import {routeNames} from '../config/routeNames';
 import {postAccountOpenResult} from '../state/accountOpenResult';
 import {accountImages} from '../views/accountImages';
 import {ResultCard} from '../views/ResultCard';
+import {OnlinePaymentCodeView} from '../views/OnlinePaymentCodeView';
 import {useOnlinePayment} from './hooks/useOnlinePayment';
 import {useSecondsLeft} from './hooks/useSecondsLeft';
 
@@ -119,11 +119,10 @@ export function AccountOpenResultPage({navigation, route}: Props) {
         />
       ) : null}
       {offersOnlinePayment ? (
-        <KYTSMSCodeView
+        <OnlinePaymentCodeView
           ref={smsRef}
           phone={readText(holder?.mobile_no)}
-          finishCallback={onlinePayment.submitCode}
-          getSMSCode={onlinePayment.requestCode}
+          payment={onlinePayment}
         />
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import {
   openModule,
   passTime,
   type ServiceAnswer,
+  serviceBodies,
   serviceFailure,
   serviceReply,
   type ServiceRequest,
@@ -37,11 +38,7 @@ const PARAMS = {
   authIDInvalidDate: '20400101',
 };
 
-const uploads = () =>
-  host
-    .callsOf('KYTRNRequest')
-    .filter(c => c.args[0] === UPLOAD)
-    .map(c => c.args[1] as Record<string, unknown>);
+const uploads = () => serviceBodies(UPLOAD);
 const front = () => screen.getByRole('button', {name: '上传证件人像面'});
 const back = () => screen.getByRole('button', {name: '上传证件国徽面'});
 const nextButton = () => screen.getByRole('button', {name: /上传$|已上传，下一步/});

@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {WebView} from 'react-native-webview';
-import {readFlag, readRecord, readText, Router, useMounted, useSwipeBack} from 'rn-base';
+import {readFlag, readRecord, readText, Router, useSubmission, useSwipeBack} from 'rn-base';
 import {quietToast, type RequestError} from 'rn-basebiz';
 import {KYTCommonButton, KYTNavigationBar, KYTRNSkin, type KYTNavigationBarHandle} from 'rn-ui';
 import {AccountApi} from '../api/AccountApi';
@@ -25,8 +25,6 @@ export function AccountWalletOpenPage({navigation, route}: Props) {
   const agreementOrigin = agreementUrl ? httpsOrigin(agreementUrl) : undefined;
   const [agreementChecked, setAgreementChecked] = useState(false);
   const barRef = useRef<KYTNavigationBarHandle>(null);
-  const opening = useRef(false);
-  const mounted = useMounted();
   useSwipeBack(navigation);
 
   const pushResult = (outcome: Record<string, unknown>) =>
@@ -36,6 +34,32 @@ export function AccountWalletOpenPage({navigation, route}: Props) {
       needPWD: params.needPWD,
       currentAccount: params.currentAccount,
     });
+
+  const opening = useSubmission(
+    () => AccountApi.accountWalletOpen(params.accountType as string | number | undefined),
+    {
+      busy: on => barRef.current?.loading(on),
+      deliver: reply => {
+        if (isEmptyReply(reply)) {
+          pushResult({openState: 'AccountOpenStateFailed', errorMessage: '开户失败'});
+          return;
+        }
+        const opened = readRecord(reply) ?? {};
+        postAccountOpenResult();
+        pushResult({
+          openState: 'AccountOpenStateSuccess',
+          accountId: opened.account_id,
+          accountType: opened.account_type,
+          cardNumber: opened.account_card_no,
+        });
+      },
+      fail: failure =>
+        pushResult({
+          openState: 'AccountOpenStateFailed',
+          errorMessage: (failure as RequestError | undefined)?.message,
+        }),
+    },
+  );
 
   const p_openAccount = () => {
     // a tap while the next page slides in would open it twice
@@ -60,42 +84,7 @@ export function AccountWalletOpenPage({navigation, route}: Props) {
       });
       return;
     }
-    if (opening.current) {
-      return;
-    }
-    opening.current = true;
-    barRef.current?.loading(true);
-    AccountApi.accountWalletOpen(params.accountType as string | number | undefined)
-      .then(
-        reply => {
-          if (!mounted.current) {
-            return;
-          }
-          if (isEmptyReply(reply)) {
-            pushResult({openState: 'AccountOpenStateFailed', errorMessage: '开户失败'});
-            return;
-          }
-          const opened = readRecord(reply) ?? {};
-          postAccountOpenResult();
-          pushResult({
-            openState: 'AccountOpenStateSuccess',
-            accountId: opened.account_id,
-            accountType: opened.account_type,
-            cardNumber: opened.account_card_no,
-          });
-        },
-        (failure: RequestError) => {
-          if (mounted.current) {
-            pushResult({openState: 'AccountOpenStateFailed', errorMessage: failure?.message});
-          }
-        },
-      )
-      .finally(() => {
-        opening.current = false;
-        if (mounted.current) {
-          barRef.current?.loading(false);
-        }
-      });
+    opening.submit();
   };
 
   return (

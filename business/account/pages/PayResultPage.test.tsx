@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {host, openModule, passTime, withJestClock} from 'host-sim';
+import {nativeEventsSent, openModule, passTime, withJestClock} from 'host-sim';
 
 let Router: typeof import('rn-base').Router;
 beforeAll(() => {
@@ -12,10 +12,7 @@ withJestClock();
 const slide = () => passTime(500);
 
 const RESULT = 'KYTRechargeResultPage';
-const rechargeEvents = () =>
-  host
-    .callsOf('KYTRNEventModule', 'sendNativeEvent')
-    .filter(c => c.args[0] === 'kNativeRechargeCompletedEvent');
+const rechargeEvents = () => nativeEventsSent('kNativeRechargeCompletedEvent');
 const title = (text: string) => screen.getByRole('header', {name: text});
 
 /** The result page pushed above two pages of the module: the recharge's entry and the order. */

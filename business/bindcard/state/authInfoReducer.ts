@@ -111,7 +111,7 @@ const KEYS_OF: Record<string, Array<keyof AuthInfoState>> = {
 const pick = (action: UnknownAction, keys: Array<keyof AuthInfoState>) =>
   Object.fromEntries(keys.filter(key => key in action).map(key => [key, action[key]]));
 
-const isSet = (value: unknown): value is string => typeof value === 'string';
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
  * A document type without a label or a pattern of its own takes them from the list of
@@ -127,10 +127,10 @@ function withIdType(state: AuthInfoState, action: UnknownAction): AuthInfoState 
   return {
     ...state,
     id_type: idType,
-    id_type_name: isSet(action.id_type_name)
+    id_type_name: isText(action.id_type_name)
       ? action.id_type_name
       : (known?.id_type_name ?? state.id_type_name),
-    id_regularity: isSet(action.id_regularity)
+    id_regularity: isText(action.id_regularity)
       ? action.id_regularity
       : (known?.id_regularity ?? ''),
   };

@@ -14,7 +14,7 @@ import {InviteBar} from '../views/InviteBar';
 import {QrcodeView, type Handle as QrcodeViewHandle} from '../views/QrcodeView';
 import {ShareFriendsButton} from '../views/ShareFriendsButton';
 import {ShareView} from '../views/ShareView';
-import type {ShareSheetHandle} from '../views/useShareSheet';
+import type {ShareSheetHandle} from './hooks/useShareSheet';
 import {useInviteRecords} from './hooks/useInviteRecords';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -10,7 +10,7 @@ import {InviteBar} from '../views/InviteBar';
 import {inviteImages} from '../views/inviteImages';
 import {ShareFriendsButton} from '../views/ShareFriendsButton';
 import {ShareTypeView} from '../views/ShareTypeView';
-import type {ShareSheetHandle} from '../views/useShareSheet';
+import type {ShareSheetHandle} from './hooks/useShareSheet';
 import {shareAtPosition} from './shareAtPosition';
 import {useInviteRecords} from './hooks/useInviteRecords';
 

@@ -10,7 +10,7 @@ import {downloadLink} from '../tools/inviteLinks';
 import {InvitationContent} from '../views/InvitationContent';
 import {inviteImages} from '../views/inviteImages';
 import {ShareTypeView} from '../views/ShareTypeView';
-import type {ShareSheetHandle} from '../views/useShareSheet';
+import type {ShareSheetHandle} from './hooks/useShareSheet';
 import {shareAtPosition} from './shareAtPosition';
 import {useInviteRecords} from './hooks/useInviteRecords';
 

@@ -2,7 +2,7 @@ import React, {useState, type Ref} from 'react';
 import type {ImageSourcePropType} from 'react-native';
 import {inviteImages} from './inviteImages';
 import {ShareSheetFrame} from './ShareSheetFrame';
-import {useShareSheet, type ShareSheetHandle} from './useShareSheet';
+import {useShareSheet, type ShareSheetHandle} from '../pages/hooks/useShareSheet';
 
 export interface Props {
   /** The entries' labels, taken once when the sheet is created. */

@@ -1,7 +1,7 @@
 import React, {useState, type Ref} from 'react';
 import {CityConfig, type ShareType} from '../config/CityConfig';
 import {ShareSheetFrame} from './ShareSheetFrame';
-import {useShareSheet, type ShareSheetHandle} from './useShareSheet';
+import {useShareSheet, type ShareSheetHandle} from '../pages/hooks/useShareSheet';
 
 export interface Props {
   /** The entries, taken once when the sheet is created; `shareTypes` of `CityConfig` unless given. */

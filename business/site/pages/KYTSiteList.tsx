@@ -3,7 +3,7 @@ import {StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
-import {Router, readText, useMounted, useSwipeBack} from 'rn-base';
+import {Router, readText, useMounted, useNavigationFocus, useSwipeBack} from 'rn-base';
 import {
   KYTNavigationBar,
   KYTRNSkin,
@@ -91,13 +91,9 @@ export function KYTSiteList({navigation}: Props) {
     dispatch(siteAction.queryLines());
     return cancelUsed;
   }, [dispatch]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        opening.current = false;
-      }),
-    [navigation],
-  );
+  useNavigationFocus(navigation, () => {
+    opening.current = false;
+  });
 
   const chooseSlot = (next: number) => {
     cancelUsed();

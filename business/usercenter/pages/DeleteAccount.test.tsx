@@ -10,6 +10,7 @@ import {
   openModule,
   passTime,
   pressBack,
+  serviceBodies,
   serviceFailure,
   serviceReply,
   shownImageUris,
@@ -45,8 +46,7 @@ const noticeGroups = (groups: unknown[]) => gatewayReply.ok({menu_groups: groups
 const confirms = () => host.callsOf('KYTRNUIApi', 'confirm').map(c => c.args[0]);
 const answer = (...indexes: number[]) =>
   host.script('KYTRNUIApi', 'confirm', ...indexes.map(index => ok({index})));
-const hostUnregisters = () =>
-  host.callsOf('KYTRNRequest').filter(c => c.args[0] === HOST_UNREGISTER);
+const hostUnregisters = () => serviceBodies(HOST_UNREGISTER);
 
 async function openDeletion(launch: Record<string, unknown> = {}, groups: unknown[] = []) {
   gateway.route(APP_MENUS, noticeGroups(groups));

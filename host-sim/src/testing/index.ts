@@ -13,5 +13,6 @@ export {fakeTimersOn, passTime} from './testingLibrary';
 export {arrivalOf} from './arrival';
 export {typePassGuard, isPassGuardDrawn} from './passGuard';
 export {serviceBodies} from './serviceRequests';
+export {nativeEventsSent} from './nativeEvents';
 export {letHostAnswer, untilAnswered, withJestClock} from './jestClock';
 export {pointsLeft} from './pictureDirection';

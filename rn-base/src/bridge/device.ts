@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {readFlag} from '../reply/flags';
 import {refuseOr, required} from './checks';
 import {noArgs, type HostChannel} from './hostChannel';
 import type {DeviceInfo} from './records';
@@ -57,7 +58,7 @@ export function deviceGroup(channel: HostChannel) {
       refuseOr(required(flag, '参数不能为空'), () =>
         channel.send(
           'setKeepScreenOn',
-          () => [Platform.OS === 'android' ? flag === true || flag === 1 || flag === '1' : flag],
+          () => [Platform.OS === 'android' ? readFlag(flag) : flag],
           wholeReply,
         ),
       ),

@@ -1,4 +1,4 @@
-import {Bridge} from 'rn-base';
+import {Bridge, readFlag} from 'rn-base';
 import {NativeNetwork} from '../network/NativeNetwork';
 import type {
   AdEvent,
@@ -18,8 +18,6 @@ const EVENT_LOG_INTERVAL_MS = 60000;
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null;
-
-const isFlagSet = (flag: unknown) => flag === 1 || flag === '1' || flag === true;
 
 const ignore = () => {};
 
@@ -168,7 +166,7 @@ export class KytAd {
         app_application_type: APP_APPLICATION_TYPE,
         advertisements: records,
       });
-      return {isSuc: isRecord(reply) && isFlagSet(reply.success)};
+      return {isSuc: isRecord(reply) && readFlag(reply.success)};
     } catch (failure) {
       logFailure('uploadEvents error:', failure);
       return undefined;

@@ -26,6 +26,3 @@ export interface MenuGroup {
   menu_items?: MenuItem[];
   [field: string]: unknown;
 }
-
-/** The server's flag rule: 1, "1" and true are set; every other value is not. */
-export const isFlagSet = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;

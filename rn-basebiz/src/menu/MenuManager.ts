@@ -1,7 +1,7 @@
-import {Bridge, Network, readRows, type GatewayNetwork, type GatewayReply} from 'rn-base';
+import {Bridge, Network, readFlag, readRows, type GatewayNetwork, type GatewayReply} from 'rn-base';
 import {isOpenableLink} from '../tools/serverLink';
 import {User} from '../user/User';
-import {isFlagSet, type MenuGroup, type MenuItem} from './MenuGroup';
+import type {MenuGroup, MenuItem} from './MenuGroup';
 import {TYPES, type MenuPolicy} from './MenuPolicy';
 import {
   LAST_PUBLISH_TIME_CACHE_KEY,
@@ -108,17 +108,17 @@ export class MenuManager {
   }
 
   private async passGates(item: MenuItem): Promise<void> {
-    if (!isFlagSet(item.is_enable)) {
+    if (!readFlag(item.is_enable)) {
       await Bridge.ui.alert({title: '提示', message: item.disable_reason, buttonName: '确定'});
       return;
     }
     const loggedIn = await User.isLogin();
-    if (isFlagSet(item.need_login) && !loggedIn) {
+    if (readFlag(item.need_login) && !loggedIn) {
       await this.offerPage('请先登录', '确定', User.ROUTER_LOGIN_PAGE);
       return;
     }
     const verified = await User.isAuth();
-    if (isFlagSet(item.need_certification) && !verified) {
+    if (readFlag(item.need_certification) && !verified) {
       await this.offerPage(
         '为保障您的账户安全，请先进行实名认证。',
         '去实名',

@@ -27,7 +27,7 @@ export interface Props<T = unknown> {
 
 export type Handle = SheetHandle;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A bottom sheet with one wheel over `dataSource` and cancel and confirm buttons. */
 export function KYTBottomPicker<T = unknown>({
@@ -51,7 +51,7 @@ export function KYTBottomPicker<T = unknown>({
       // A preset that is not in the list leaves the wheel on the first entry, and that entry is
       // what a confirm hands back.
       setItemPosition(
-        isSet(selectedValue) ? Math.max(0, entries.lastIndexOf(selectedValue as T)) : 0,
+        hasValue(selectedValue) ? Math.max(0, entries.lastIndexOf(selectedValue as T)) : 0,
       );
       setModalVisible(true);
     },

@@ -19,8 +19,10 @@ import {KYTInterfaceDefaults} from '../constant/KYTInterfaceDefaults';
 import {KYTRNSkin} from '../constant/KYTRNSkin';
 import {KYTMeasure} from '../measure/KYTMeasure';
 import {KYTModal} from '../modal/KYTModal';
+import {useDialogVisibility} from '../modal/useDialogVisibility';
 import {CloseGlyph} from '../shape/CloseGlyph';
 import {CodeCells} from './CodeCells';
+import type {CodeDialogHandle} from './CodeDialogHandle';
 import {useBlinkingCursor} from './useBlinkingCursor';
 
 const TICK_MS = 1000;
@@ -42,26 +44,18 @@ export interface Props {
   ref?: Ref<Handle>;
 }
 
-export interface Handle {
-  /** Shows the dialog; the hidden input takes the focus once the dialog has slid in. */
-  showModal(): void;
-  /** Hides the dialog and runs `callback` once it has hidden; without one an earlier kept action is dropped. */
-  closeModal(callback?: () => void): void;
+export interface Handle extends CodeDialogHandle {
   /** Starts (or restarts) the count-down of `countDown` seconds. */
   startCountDown(): void;
   /** True while the count-down runs. */
   isCountDown(): boolean;
   /** Stops the count-down and clears the typed code, so a new code can be asked. */
   reset(): void;
-  clearCode(): void;
-  focus(): void;
-  blur(): void;
 }
 
 /** The dialog in which the user types the code sent by SMS. */
 export function KYTSMSCodeView(props: Props) {
   const {phone, title = '请输入验证码', maxInputCount = 6, ref} = props;
-  const [modalVisible, setModalVisible] = useState(false);
   const [codeInputValue, setCodeInputValue] = useState('');
   const [nowCountDown, setNowCountDown] = useState(0);
 
@@ -71,7 +65,6 @@ export function KYTSMSCodeView(props: Props) {
   const countRef = useRef(0);
   const tickTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const lastFinishAt = useRef<number | null>(null);
-  const afterHide = useRef<(() => void) | null>(null);
   const cursor = useBlinkingCursor();
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
@@ -87,22 +80,13 @@ export function KYTSMSCodeView(props: Props) {
     }
   }, []);
 
-  const blur = useCallback(() => inputRef.current?.blur(), []);
-
-  const closeModal = useCallback(
-    (callback?: () => void) => {
-      afterHide.current = callback ?? null;
-      setModalVisible(false);
-      blur();
-    },
-    [blur],
-  );
+  const dialog = useDialogVisibility(inputRef);
+  const {blur, closeModal} = dialog.handle;
 
   useImperativeHandle(
     ref,
     () => ({
-      showModal: () => setModalVisible(true),
-      closeModal,
+      ...dialog.handle,
       startCountDown: () => {
         stopTicking();
         setCount(propsRef.current.countDown ?? 60);
@@ -121,10 +105,8 @@ export function KYTSMSCodeView(props: Props) {
         setCount(0);
       },
       clearCode: () => setCodeInputValue(''),
-      focus: () => inputRef.current?.focus(),
-      blur,
     }),
-    [blur, closeModal, setCount, stopTicking],
+    [dialog.handle, setCount, stopTicking],
   );
 
   useEffect(() => {
@@ -158,9 +140,7 @@ export function KYTSMSCodeView(props: Props) {
 
   const onModalHide = () => {
     setCodeInputValue('');
-    const action = afterHide.current;
-    afterHide.current = null;
-    action?.();
+    dialog.hidden();
   };
 
   const requestCode = () => {
@@ -178,12 +158,12 @@ export function KYTSMSCodeView(props: Props) {
 
   return (
     <KYTModal
-      isVisible={modalVisible}
+      isVisible={dialog.visible}
       style={styles.box}
       onBackdropPress={() => closeModal()}
       onModalShow={() => inputRef.current?.focus()}
       onModalHide={onModalHide}>
-      {modalVisible ? <CloseGlyph style={styles.close} onPress={() => closeModal()} /> : null}
+      {dialog.visible ? <CloseGlyph style={styles.close} onPress={() => closeModal()} /> : null}
       <Text style={[styles.title, mainText]} allowFontScaling={fontScaling}>
         {title}
       </Text>

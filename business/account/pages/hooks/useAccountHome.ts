@@ -9,8 +9,10 @@ import {
   useGuardedLoad,
   useLatest,
   useMounted,
+  useNavigationFocus,
   useSubscription,
   type EventSource,
+  type FocusNavigation,
 } from 'rn-base';
 import {quietToast, User, type RequestError} from 'rn-basebiz';
 import {AccountApi} from '../../api/AccountApi';
@@ -88,8 +90,7 @@ const sameId = (a: BalanceAccount | undefined, b: BalanceAccount | undefined) =>
   a !== undefined && b !== undefined && String(a.account_id) === String(b.account_id);
 
 /** The focus notices and the focus question of the page's stack navigation. */
-export interface HomeNavigation {
-  addListener(event: 'focus', listener: () => void): () => void;
+export interface HomeNavigation extends FocusNavigation {
   isFocused(): boolean;
 }
 
@@ -237,12 +238,7 @@ export function useAccountHome(navigation: HomeNavigation): AccountHome {
 
   useEffect(readUser, [readUser]);
 
-  useEffect(
-    () => navigation.addListener('focus', reload),
-    // the load is stable; a new navigation gets its own listener
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
-  );
+  useNavigationFocus(navigation, reload);
 
   useSubscription(HostEvents.eventModule('kNativeUserinfoEvent'), readUser);
   useSubscription(HostEvents.eventModule('kNativeRechargeCompletedEvent'), refreshCurrent);

@@ -1,5 +1,5 @@
 import {useState, type RefObject} from 'react';
-import {Bridge, readText, useLatest, useMounted} from 'rn-base';
+import {Bridge, readText, useGuardedLoad, useLatest, useMounted} from 'rn-base';
 import {quietToast, type RequestError} from 'rn-basebiz';
 import type {KYTNavigationBarHandle, KYTSMSCodeViewHandle} from 'rn-ui';
 import {AccountApi} from '../../api/AccountApi';
@@ -42,19 +42,9 @@ export function useOnlinePayment(
 ): OnlinePayment {
   const mounted = useMounted();
   const latest = useLatest({holder, onOpened});
-  const [payment] = useState(() => {
-    let running = false;
-    const send = (
-      code: string,
-      answered: (reply: unknown) => void,
-      failed: (e: RequestError) => void,
-    ) => {
-      const record = latest.current.holder();
-      if (!record || running) {
-        return;
-      }
-      running = true;
-      barRef.current?.loading(true);
+  // an empty code asks for one; any other opens the payment
+  const binding = useGuardedLoad(
+    (code: string, record: OnlinePaymentHolder) =>
       AccountApi.accountBindCard({
         userName: readText(record.user_name),
         mobilePhone: readText(record.mobile_no),
@@ -62,47 +52,47 @@ export function useOnlinePayment(
         idNo: readText(record.cert_no),
         smsCode: code,
         bindType: BIND_TYPE,
-      })
-        .then(
-          reply => mounted.current && answered(reply),
-          (failure: RequestError) => mounted.current && failed(failure),
-        )
-        .finally(() => {
-          running = false;
-          if (mounted.current) {
-            barRef.current?.loading(false);
-          }
-        });
-    };
-
-    const requestCode = () =>
-      send('', ignore, failure => {
-        if (failure?.errorCode === SMS_SENT) {
+      }),
+    {
+      busy: on => barRef.current?.loading(on),
+      deliver: (reply, code) => {
+        if (code === '') {
+          return;
+        }
+        if (isEmptyReply(reply)) {
+          quietToast('开通失败');
+          return;
+        }
+        latest.current.onOpened();
+        quietToast('开通成功');
+      },
+      fail: (error, code) => {
+        const failure = error as RequestError | undefined;
+        if (code === '' && failure?.errorCode === SMS_SENT) {
           smsRef.current?.showModal();
           smsRef.current?.startCountDown();
         } else {
           quietToast(failure?.message);
         }
-      });
+      },
+    },
+  );
+  const [payment] = useState(() => {
+    const requestCode = () => {
+      const record = latest.current.holder();
+      if (record) {
+        binding.run('', record);
+      }
+    };
 
     const submitCode = (code: string) => {
-      if (running || !latest.current.holder()) {
+      const record = latest.current.holder();
+      if (binding.isRunning() || !record) {
         return;
       }
       smsRef.current?.reset();
       smsRef.current?.closeModal();
-      send(
-        code,
-        reply => {
-          if (isEmptyReply(reply)) {
-            quietToast('开通失败');
-            return;
-          }
-          latest.current.onOpened();
-          quietToast('开通成功');
-        },
-        failure => quietToast(failure?.message),
-      );
+      binding.run(code, record);
     };
 
     const offer = () => {

@@ -1,5 +1,5 @@
-import {useState} from 'react';
-import {Bridge, readFlag, readRecord, readText, Router, useMounted} from 'rn-base';
+import {Bridge, readFlag, readRecord, readText, Router, useGuardedLoad} from 'rn-base';
+import type {RequestError} from 'rn-basebiz';
 import {AccountApi} from '../../api/AccountApi';
 import type {AccountKind} from '../../api/records';
 import {routeNames} from '../../config/routeNames';
@@ -13,42 +13,25 @@ const ignore = () => {};
  * its error or its explanation. One check at a time; an answer after the page left is dropped.
  */
 export function useOpenCheck(): (kind: AccountKind) => void {
-  const mounted = useMounted();
-  const [check] = useState(() => {
-    let running = false;
-    return (kind: AccountKind) => {
-      if (running) {
-        return;
-      }
-      running = true;
-      AccountApi.accountBalanceOpenCheck(kind.account_type, kind.account_sub_type)
-        .then(
-          reply => {
-            if (!mounted.current) {
-              return;
-            }
-            const answer = readRecord(reply) ?? {};
-            const error = readRecord(answer.error);
-            if (readFlag(answer.allow_open)) {
-              Router.push(routeNames.openPage, accountOpenParams(kind));
-            } else if (error) {
-              Util.kytToast(error);
-            } else {
-              Bridge.ui
-                .alert({title: '开户说明', message: readText(answer.msg), buttonName: '确认'})
-                .catch(ignore);
-            }
-          },
-          failure => {
-            if (mounted.current) {
-              Util.kytToast(failure);
-            }
-          },
-        )
-        .finally(() => {
-          running = false;
-        });
-    };
-  });
-  return check;
+  const check = useGuardedLoad(
+    (kind: AccountKind) =>
+      AccountApi.accountBalanceOpenCheck(kind.account_type, kind.account_sub_type),
+    {
+      deliver: (reply, kind) => {
+        const answer = readRecord(reply) ?? {};
+        const error = readRecord(answer.error);
+        if (readFlag(answer.allow_open)) {
+          Router.push(routeNames.openPage, accountOpenParams(kind));
+        } else if (error) {
+          Util.kytToast(error);
+        } else {
+          Bridge.ui
+            .alert({title: '开户说明', message: readText(answer.msg), buttonName: '确认'})
+            .catch(ignore);
+        }
+      },
+      fail: failure => Util.kytToast(failure as RequestError),
+    },
+  );
+  return check.run;
 }

@@ -1,5 +1,5 @@
 import {useRef, useState, type RefObject} from 'react';
-import {readFlag, readRecord, Router, useLatest, useMounted} from 'rn-base';
+import {readFlag, readRecord, Router, useGuardedLoad} from 'rn-base';
 import {quietToast, type RequestError} from 'rn-basebiz';
 import type {KYTPaymentPasswordViewHandle} from 'rn-pass-guard';
 import {RechargeApi} from '../../api/RechargeApi';
@@ -22,6 +22,17 @@ export interface PaymentPasswordGate {
   toPasswordSettings(failure: RequestError | undefined): boolean;
 }
 
+const openSettings = () => Router.nativePush(hostPages.paymentPasswordSettings);
+
+function toPasswordSettings(failure: RequestError | undefined): boolean {
+  if (!PASSWORD_SETTINGS_CODES.includes(String(failure?.errorCode))) {
+    return false;
+  }
+  quietToast(failure?.message);
+  openSettings();
+  return true;
+}
+
 /**
  * The payment-password steps of the direct recharge and the withdrawal. `retry` runs the
  * submission once more when the status has become known.
@@ -30,66 +41,47 @@ export function usePaymentPasswordGate(
   passwordRef: RefObject<KYTPaymentPasswordViewHandle | null>,
   retry: () => void,
 ): PaymentPasswordGate {
-  const mounted = useMounted();
-  const latest = useLatest(retry);
   const status = useRef<Status>(0);
-  const asking = useRef(false);
   const entryOpen = useRef(false);
+  const statusQuery = useGuardedLoad(() => RechargeApi.queryPwdStatus(), {
+    deliver: reply => {
+      status.current = readFlag(readRecord(reply)?.pay_pwd_status) ? 1 : 2;
+      retry();
+    },
+    fail: error => {
+      const failure = error as RequestError | undefined;
+      if (!toPasswordSettings(failure)) {
+        quietToast(failure?.message);
+      }
+    },
+  });
 
-  const [gate] = useState<PaymentPasswordGate>(() => {
-    const openSettings = () => Router.nativePush(hostPages.paymentPasswordSettings);
-    const toPasswordSettings = (failure: RequestError | undefined) => {
-      if (!PASSWORD_SETTINGS_CODES.includes(String(failure?.errorCode))) {
+  const [gate] = useState<PaymentPasswordGate>(() => ({
+    ask: () => {
+      if (status.current === 1) {
+        entryOpen.current = true;
+        passwordRef.current?.showModal();
+      } else if (status.current === 2) {
+        openSettings();
+        quietToast('请先设置支付密码');
+      } else {
+        statusQuery.run();
+      }
+    },
+    forgotten: () => {
+      entryOpen.current = false;
+      passwordRef.current?.closeModal();
+      passwordRef.current?.clearCode();
+      openSettings();
+    },
+    takeEntry: () => {
+      if (!entryOpen.current) {
         return false;
       }
-      quietToast(failure?.message);
-      openSettings();
+      entryOpen.current = false;
       return true;
-    };
-    return {
-      ask: () => {
-        if (status.current === 1) {
-          entryOpen.current = true;
-          passwordRef.current?.showModal();
-        } else if (status.current === 2) {
-          openSettings();
-          quietToast('请先设置支付密码');
-        } else if (!asking.current) {
-          asking.current = true;
-          RechargeApi.queryPwdStatus()
-            .then(
-              reply => {
-                if (mounted.current) {
-                  status.current = readFlag(readRecord(reply)?.pay_pwd_status) ? 1 : 2;
-                  latest.current();
-                }
-              },
-              (failure: RequestError) => {
-                if (mounted.current && !toPasswordSettings(failure)) {
-                  quietToast(failure?.message);
-                }
-              },
-            )
-            .finally(() => {
-              asking.current = false;
-            });
-        }
-      },
-      forgotten: () => {
-        entryOpen.current = false;
-        passwordRef.current?.closeModal();
-        passwordRef.current?.clearCode();
-        openSettings();
-      },
-      takeEntry: () => {
-        if (!entryOpen.current) {
-          return false;
-        }
-        entryOpen.current = false;
-        return true;
-      },
-      toPasswordSettings,
-    };
-  });
+    },
+    toPasswordSettings,
+  }));
   return gate;
 }

@@ -3,6 +3,7 @@ import {
   gatewayReply,
   host,
   isRefreshing,
+  nativeEventsSent,
   openModule,
   pressBack,
   pullToRefresh,
@@ -17,10 +18,7 @@ beforeAll(() => {
   ({Router} = require('rn-base'));
 });
 
-const unreadRefreshes = () =>
-  host
-    .callsOf('KYTRNEventModule', 'sendNativeEvent')
-    .filter(c => c.args[0] === 'KYTRefreshUnreadMsgCount');
+const unreadRefreshes = () => nativeEventsSent('KYTRefreshUnreadMsgCount');
 const row = (title: string) => screen.getAllByRole('button', {name: new RegExp(`^${title}`)});
 
 const NOTICES = [

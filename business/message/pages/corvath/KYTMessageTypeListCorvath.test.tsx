@@ -4,6 +4,7 @@ import {
   gatewayReply,
   host,
   isRefreshing,
+  nativeEventsSent,
   openModule,
   pressBack,
   pullToRefresh,
@@ -16,10 +17,7 @@ import {LIST_BY_SUPER, SUPER_TYPE_CENTER, SUPER_TYPE_ROWS} from '../../testFixtu
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
 
-const unreadRefreshes = () =>
-  host
-    .callsOf('KYTRNEventModule', 'sendNativeEvent')
-    .filter(c => c.args[0] === 'KYTRefreshUnreadMsgCount');
+const unreadRefreshes = () => nativeEventsSent('KYTRefreshUnreadMsgCount');
 const row = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
 
 async function openSuperTypes() {

@@ -4,6 +4,7 @@ import {
   host,
   isBarLoading,
   listRows,
+  nativeEventsSent,
   openModule,
   pressBack,
   pullToRefresh,
@@ -16,10 +17,7 @@ import {EMPTY_TEXT, HOST_MESSAGE_LIST, hostMessages} from '../../testFixtures';
 
 beforeAll(() => require('../../index'));
 
-const unreadRefreshes = () =>
-  host
-    .callsOf('KYTRNEventModule', 'sendNativeEvent')
-    .filter(c => c.args[0] === 'KYTRefreshUnreadMsgCount');
+const unreadRefreshes = () => nativeEventsSent('KYTRefreshUnreadMsgCount');
 const pageOf = (request: ServiceRequest) => (request.body as {current_page: number}).current_page;
 const hidden = {includeHiddenElements: true};
 

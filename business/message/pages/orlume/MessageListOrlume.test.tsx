@@ -2,17 +2,18 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   arrivalOf,
   gatewayReply,
+  type GatewayReplySpec,
   host,
   isRefreshing,
   listRows,
+  nativeEventsSent,
   openModule,
   pressBack,
   pullToRefresh,
+  type ReceivedRequest,
   scrollToEnd,
   shownImageUris,
   withTestGateway,
-  type GatewayReplySpec,
-  type ReceivedRequest,
 } from 'host-sim';
 import {
   EMPTY_TEXT,
@@ -36,10 +37,7 @@ const pagedMessages = (request: ReceivedRequest): GatewayReplySpec => {
   return gatewayReply.ok({rows: page === 1 ? messages(20) : page === 2 ? messages(7, 20) : []});
 };
 
-const unreadRefreshes = () =>
-  host
-    .callsOf('KYTRNEventModule', 'sendNativeEvent')
-    .filter(c => c.args[0] === 'KYTRefreshUnreadMsgCount');
+const unreadRefreshes = () => nativeEventsSent('KYTRefreshUnreadMsgCount');
 const title = (text: string) => screen.getByRole('header', {name: text});
 
 /** Waits until the page popped off the type page has left the stack, its closing slide over. */

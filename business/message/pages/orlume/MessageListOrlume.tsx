@@ -1,25 +1,12 @@
-import React, {useRef} from 'react';
-import {Text, View, type ListRenderItem} from 'react-native';
+import React from 'react';
+import {Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useDispatch} from 'react-redux';
-import {HostEvents, Router, readText, useGuardedLoad, useSubscription} from 'rn-base';
-import {KYTRNEvent} from 'rn-event';
-import {
-  KYTDynamicStyleSheet,
-  KYTImageView,
-  KYTNavigationBar,
-  KYTRNSkin,
-  KYTRefreshListView,
-  type KYTRefreshListViewHandle,
-} from 'rn-ui';
-import {MESSAGE_PAGE_SIZE} from '../../api/KYTMessageNetApi';
-import type {MessageEntry} from '../../api/records';
-import type {MessageDispatch} from '../../state/configureMessageStore';
-import {messageAction} from '../../state/messageAction';
+import {readText} from 'rn-base';
+import {KYTDynamicStyleSheet, KYTImageView, KYTRNSkin} from 'rn-ui';
 import {messageColors} from '../../config/colors';
-import {MessageEmptyView} from '../../views/MessageEmptyView';
-import {launchCode} from '../../tools/launchCode';
+import {launchedBizType} from '../../tools/launchCode';
+import {GatewayMessageList} from '../shared/GatewayMessageList';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -27,78 +14,36 @@ const DEFAULT_TITLE = '消息列表';
 
 /** What the page reads of its route: from the type page's row, or from the host's launch. */
 function readParams(params: Record<string, unknown> = {}) {
-  const bizType = launchCode(params.msg_biz_type);
   return {
     canGoBack: params.canGoBack === true,
     title: readText(params.msg_biz_type_name) ?? DEFAULT_TITLE,
     iconUrl: readText(params.icon_url) ?? '',
-    // sent as it came: a number stays a number
-    bizType: readText(bizType) === undefined ? launchCode(params.msgtype) : bizType,
+    bizType: launchedBizType(params),
     isGroup: params.isGroup === true,
   };
 }
 
 /** The messages of one type or message group as chat bubbles, twenty to a page. */
 export function MessageListOrlume({route}: Props) {
-  const dispatch = useDispatch<MessageDispatch>();
   const styles = KYTDynamicStyleSheet.useStyles(sheet);
-  const {canGoBack, title, iconUrl, bizType, isGroup} = readParams(
-    route.params as Record<string, unknown> | undefined,
-  );
-  const listRef = useRef<KYTRefreshListViewHandle<MessageEntry>>(null);
-
-  const pages = useGuardedLoad(
-    (page: number) =>
-      new Promise<MessageEntry[]>(resolve => {
-        const query = isGroup
-          ? messageAction.queryGroupMessageList
-          : messageAction.queryMessageList;
-        dispatch(query(page, bizType, resolve));
-      }),
-    {
-      deliver: (rows, page) => listRef.current?.asyncSuccess(rows, page),
-      // The host's own count may have changed with this load, whether the page stayed or not.
-      settled: () => KYTRNEvent.sendNativeEvent(KYTRNEvent.RefreshUnreadMsgCount),
-    },
-  );
-
-  useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
-
-  const renderMessage: ListRenderItem<MessageEntry> = ({item}) => (
-    <View style={styles.row}>
-      <Text style={styles.time}>{readText(item.create_time) ?? ''}</Text>
-      <View style={styles.message}>
-        <KYTImageView url={iconUrl || (readText(item.icon_url) ?? '')} width={46} height={46} />
-        <View style={styles.bubble}>
-          <Text style={styles.content}>{readText(item.msg_content) ?? ''}</Text>
-        </View>
-      </View>
-    </View>
-  );
-
+  const {iconUrl, ...shown} = readParams(route.params as Record<string, unknown> | undefined);
   return (
-    <View style={styles.page}>
-      <KYTNavigationBar
-        title={title}
-        barBorderBottomWidth={0}
-        leftItemFunc={() => (canGoBack ? Router.pop() : Router.nativePop())}
-      />
-      <KYTRefreshListView<MessageEntry>
-        ref={listRef}
-        asyncFunc={pages.run}
-        renderItem={renderMessage}
-        isSupportPagination
-        pageSize={MESSAGE_PAGE_SIZE}
-        ListEmptyComponent={<MessageEmptyView picture="no_data" />}
-      />
-    </View>
+    <GatewayMessageList
+      {...shown}
+      emptyPicture="no_data"
+      renderMessage={item => (
+        <View style={styles.message}>
+          <KYTImageView url={iconUrl || (readText(item.icon_url) ?? '')} width={46} height={46} />
+          <View style={styles.bubble}>
+            <Text style={styles.content}>{readText(item.msg_content) ?? ''}</Text>
+          </View>
+        </View>
+      )}
+    />
   );
 }
 
 const sheet = KYTDynamicStyleSheet.create({
-  page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor ?? messageColors.listBackground},
-  row: {paddingHorizontal: 15, paddingTop: 15},
-  time: {textAlign: 'center', fontSize: 12, color: messageColors.time, marginBottom: 10},
   message: {flexDirection: 'row', alignItems: 'flex-start'},
   bubble: {
     flexShrink: 1,

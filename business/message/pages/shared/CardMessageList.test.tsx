@@ -4,6 +4,7 @@ import {
   gatewayReply,
   host,
   isRefreshing,
+  nativeEventsSent,
   openModule,
   pressBack,
   pullToRefresh,
@@ -16,10 +17,7 @@ import {GROUP_PAGE, PAGE_LIST, STRIP_EDITIONS, messages, pageBody} from '../../t
 const gateway = withTestGateway();
 beforeAll(() => require('../../index'));
 
-const unreadRefreshes = () =>
-  host
-    .callsOf('KYTRNEventModule', 'sendNativeEvent')
-    .filter(c => c.args[0] === 'KYTRefreshUnreadMsgCount');
+const unreadRefreshes = () => nativeEventsSent('KYTRefreshUnreadMsgCount');
 const opened = () => host.state.pages.map(p => p.url);
 /** The touchable card of the message titled `title`. */
 const cardLink = (title: string) => {

@@ -1,27 +1,16 @@
-import React, {useRef} from 'react';
-import {Text, TouchableOpacity, View, type ListRenderItem} from 'react-native';
+import React from 'react';
+import {Text, TouchableOpacity} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {useDispatch} from 'react-redux';
-import {HostEvents, Router, readText, useGuardedLoad, useSubscription} from 'rn-base';
+import {Router, readText} from 'rn-base';
 import {isOpenableLink} from 'rn-basebiz';
-import {KYTRNEvent} from 'rn-event';
-import {
-  KYTDynamicStyleSheet,
-  KYTNavigationBar,
-  KYTRNSkin,
-  KYTRefreshListView,
-  type KYTRefreshListViewHandle,
-} from 'rn-ui';
-import {MESSAGE_PAGE_SIZE} from '../../api/KYTMessageNetApi';
+import {KYTDynamicStyleSheet, KYTRNSkin} from 'rn-ui';
 import type {MessageEntry} from '../../api/records';
 import {messageColors} from '../../config/colors';
 import {KYTMessageConfig} from '../../config/KYTMessageConfig';
-import type {MessageDispatch} from '../../state/configureMessageStore';
-import {messageAction} from '../../state/messageAction';
-import {launchCode} from '../../tools/launchCode';
 import {CardPicture} from '../../views/CardPicture';
-import {MessageEmptyView} from '../../views/MessageEmptyView';
+import {launchedBizType} from '../../tools/launchCode';
+import {GatewayMessageList} from './GatewayMessageList';
 import type {StripEdition} from './StripEdition';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -32,12 +21,10 @@ const LONG_MESSAGE_TYPE = '103';
 
 /** What the page reads of its route: a type row, a strip group, or the host's launch. */
 function readParams(params: Record<string, unknown>, edition: StripEdition) {
-  const bizType = launchCode(params.msg_biz_type);
   return {
     canGoBack: params.canGoBack === true,
     title: readText(params.msg_biz_type_name) ?? DEFAULT_TITLE,
-    // sent as it came: a number stays a number
-    bizType: readText(bizType) === undefined ? launchCode(params.msgtype) : bizType,
+    bizType: launchedBizType(params),
     isGroup: params[edition.groupFlag] === true,
   };
 }
@@ -55,80 +42,41 @@ export interface CardMessageListProps extends Props {
 
 /** The messages of a type or a message group as cards, twenty to a page. */
 export function CardMessageList({route, edition}: CardMessageListProps) {
-  const dispatch = useDispatch<MessageDispatch>();
   const styles = KYTDynamicStyleSheet.useStyles(sheet);
-  const {canGoBack, title, bizType, isGroup} = readParams(
-    (route.params ?? {}) as Record<string, unknown>,
-    edition,
-  );
-  const listRef = useRef<KYTRefreshListViewHandle<MessageEntry>>(null);
+  const shown = readParams((route.params ?? {}) as Record<string, unknown>, edition);
 
-  const pages = useGuardedLoad(
-    (page: number) =>
-      new Promise<MessageEntry[]>(resolve => {
-        const query = isGroup
-          ? messageAction.queryGroupMessageList
-          : messageAction.queryMessageList;
-        dispatch(query(page, bizType, resolve));
-      }),
-    {
-      deliver: (rows, page) => listRef.current?.asyncSuccess(rows, page),
-      // The host's own count may have changed with this load, whether the page stayed or not.
-      settled: () => KYTRNEvent.sendNativeEvent(KYTRNEvent.RefreshUnreadMsgCount),
-    },
-  );
-  useSubscription(HostEvents.appBus('kNativeUserinfoEvent'), () => listRef.current?.startRefresh());
-
-  const renderMessage: ListRenderItem<MessageEntry> = ({item}) => {
+  const renderCard = (item: MessageEntry) => {
     const link = linkOf(item, edition);
     const clamped = edition.clampsLongMessages && readText(item.msg_biz_type) === LONG_MESSAGE_TYPE;
     const picture = readText(item.msg_img_url);
     return (
-      <View style={styles.row}>
-        <Text style={styles.time}>{readText(item.create_time) ?? ''}</Text>
-        <TouchableOpacity
-          activeOpacity={0.7}
-          style={styles.card}
-          disabled={!link}
-          accessibilityRole={link ? 'link' : undefined}
-          onPress={() => link && Router.nativePush(link)}>
-          <Text style={styles.title}>{readText(item.msg_title) ?? ''}</Text>
-          <Text style={styles.content} numberOfLines={clamped ? 2 : undefined} ellipsizeMode="tail">
-            {readText(item.msg_content) ?? ''}
-          </Text>
-          {picture ? <CardPicture url={picture} /> : null}
-          {link ? <Text style={styles.more}>更多&gt;&gt;</Text> : null}
-        </TouchableOpacity>
-      </View>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.card}
+        disabled={!link}
+        accessibilityRole={link ? 'link' : undefined}
+        onPress={() => link && Router.nativePush(link)}>
+        <Text style={styles.title}>{readText(item.msg_title) ?? ''}</Text>
+        <Text style={styles.content} numberOfLines={clamped ? 2 : undefined} ellipsizeMode="tail">
+          {readText(item.msg_content) ?? ''}
+        </Text>
+        {picture ? <CardPicture url={picture} /> : null}
+        {link ? <Text style={styles.more}>更多&gt;&gt;</Text> : null}
+      </TouchableOpacity>
     );
   };
 
   return (
-    <View style={styles.page}>
-      <KYTNavigationBar
-        title={title}
-        barBorderBottomWidth={0}
-        leftImageSource={edition.backImage}
-        leftImageStyle={styles.backImage}
-        leftItemFunc={() => (canGoBack ? Router.pop() : Router.nativePop())}
-      />
-      <KYTRefreshListView<MessageEntry>
-        ref={listRef}
-        asyncFunc={pages.run}
-        renderItem={renderMessage}
-        isSupportPagination
-        pageSize={MESSAGE_PAGE_SIZE}
-        ListEmptyComponent={<MessageEmptyView picture="no_data_hx" />}
-      />
-    </View>
+    <GatewayMessageList
+      {...shown}
+      emptyPicture="no_data_hx"
+      backImage={edition.backImage}
+      renderMessage={renderCard}
+    />
   );
 }
 
 const sheet = KYTDynamicStyleSheet.create({
-  page: {flex: 1, backgroundColor: KYTRNSkin.KYTBackgroundColor ?? messageColors.listBackground},
-  backImage: {width: 12, height: 22},
-  row: {paddingHorizontal: 15, paddingTop: 15},
-  time: {textAlign: 'center', fontSize: 12, color: messageColors.time, marginBottom: 10},
   card: {backgroundColor: messageColors.card, borderRadius: 8, padding: 15},
   title: {fontSize: 16, color: KYTRNSkin.KYTMainTextColor},
   content: {marginTop: 10, fontSize: 14, lineHeight: 20, color: KYTRNSkin.KYTSecondTextColor},
