@@ -120,6 +120,18 @@ describe('UserCenter', () => {
     await passTime(600);
   });
 
+  it.each([
+    ['a user id', '20001', true],
+    ['a user id too long for a QR code', 'x'.repeat(3000), false],
+  ])('draws the QR card of %s, a code only when it fits', async (_c, userId, drawn) => {
+    host.state.user = {...host.state.user, user_id: userId};
+    await openProfile();
+    fireEvent.press(screen.getByText('我的二维码'));
+    expect(await screen.findByText('请妥善保管您的二维码')).toBeOnTheScreen();
+    expect(screen.queryByTestId('user-qrcode') !== null).toBe(drawn);
+    await passTime(600);
+  });
+
   describe('a user who is not logged in', () => {
     it.each([
       [1, [{url: 'KYTLoginPage'}], true],

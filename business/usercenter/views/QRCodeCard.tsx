@@ -18,6 +18,9 @@ export interface Props {
   content: string;
 }
 
+// A text a QR code cannot hold (too long, say) draws no code.
+const drawNothing = () => {};
+
 /** The user's QR card over a half-transparent backdrop. */
 export function QRCodeCard({isVisible, onClose, avatar, phone, nickname, content}: Props) {
   return (
@@ -36,7 +39,11 @@ export function QRCodeCard({isVisible, onClose, avatar, phone, nickname, content
             </Text>
           </View>
         </View>
-        <View style={styles.code}>{content ? <QRCode value={content} size={216} /> : null}</View>
+        <View style={styles.code}>
+          {content ? (
+            <QRCode value={content} size={216} testID="user-qrcode" onError={drawNothing} />
+          ) : null}
+        </View>
         <Text style={styles.note}>请妥善保管您的二维码</Text>
       </View>
     </Modal>

@@ -88,9 +88,9 @@ export async function loadPropertyTypes(
     : undefined;
 }
 
-/** The lines: stored ones, or the server's once stored. */
+/** The lines: stored ones, or the server's once stored; entries that are no records are skipped. */
 export async function loadLines(base: string): Promise<ConvenienceLine[] | undefined> {
-  const cached = listOf<ConvenienceLine>(await readCache(CacheKey.LINE_LIST));
+  const cached = readRows<ConvenienceLine>(await readCache(CacheKey.LINE_LIST));
   if (cached) {
     return cached;
   }
@@ -98,8 +98,13 @@ export async function loadLines(base: string): Promise<ConvenienceLine[] | undef
     () => ConvenienceApiDW.getLineListApi({service_id: SERVICE_ID}),
     base,
   );
-  const lines = listOf<ConvenienceLine>(recordOf(reply?.result).line_list);
-  return reply && lines ? stored(CacheKey.LINE_LIST, lines, base) : undefined;
+  const lines = listOf<unknown>(recordOf(reply?.result).line_list);
+  if (!reply || !lines) {
+    return undefined;
+  }
+  return (await stored(CacheKey.LINE_LIST, lines, base))
+    ? readRows<ConvenienceLine>(lines)
+    : undefined;
 }
 
 /** How a station load asks and logs: the report form's picker sends `op_id`, logs without a blank. */
@@ -108,14 +113,17 @@ export interface StationLoad {
   separator?: string;
 }
 
-/** A line's stations: stored ones, or the server's (an empty list when it gave none) once stored. */
+/**
+ * A line's stations: stored ones, or the server's (an empty list when it gave none) once stored;
+ * entries that are no records are skipped.
+ */
 export async function loadStations(
   lineNo: unknown,
   base: string,
   {withOpId = false, separator}: StationLoad = {},
 ): Promise<ConvenienceStation[] | undefined> {
   const key = CacheKey.stationList(lineNo);
-  const cached = listOf<ConvenienceStation>(await readCache(key));
+  const cached = readRows<ConvenienceStation>(await readCache(key));
   if (cached) {
     return cached;
   }
@@ -127,6 +135,8 @@ export async function loadStations(
   if (!reply) {
     return undefined;
   }
-  const stations = listOf<ConvenienceStation>(recordOf(reply.result).station_list) ?? [];
-  return stored(key, stations, base, options);
+  const stations = listOf<unknown>(recordOf(reply.result).station_list) ?? [];
+  return (await stored(key, stations, base, options))
+    ? readRows<ConvenienceStation>(stations)
+    : undefined;
 }

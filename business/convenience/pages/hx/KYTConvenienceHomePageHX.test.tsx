@@ -91,6 +91,17 @@ describe('HX home', () => {
     ]);
   });
 
+  it.each([
+    ['a text', 'rows', false],
+    ['a list with odd entries', [null, hxEntry('遗失登记'), 'x'], true],
+  ])('draws the readable service entries of menu items given as %s', async (_c, items, shown) => {
+    gateway.route(MENU_PATH, gatewayReply.ok({need_update: 1, menu_groups: [{menu_items: items}]}));
+    gateway.route(THIRD_LIST, gatewayReply.ok({rows: hxItems(3)}));
+    await openHome();
+    expect(screen.queryByText('遗失登记') !== null).toBe(shown);
+    expect(screen.getByText('拾得物3')).toBeOnTheScreen();
+  });
+
   it("keeps the rows and ends the spinner on a timed-out page, showing only the road's toast", async () => {
     gateway.route(MENU_PATH, menuAnswer([]));
     gateway.route(THIRD_LIST, gatewayReply.ok({rows: hxItems(3)}));

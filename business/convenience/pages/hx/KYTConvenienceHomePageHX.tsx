@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Router, useGuardedLoad, useMounted, useSwipeBack} from 'rn-base';
+import {Router, readRows, useGuardedLoad, useMounted, useSwipeBack} from 'rn-base';
 import {Menu, type MenuItem, type MenuPolicy} from 'rn-basebiz';
 import {
   KYTNavigationBar,
@@ -45,7 +45,7 @@ export function KYTConvenienceHomePageHX({navigation}: Props) {
   const _loadMenu = useCallback(
     async (policy: MenuPolicy) => {
       const groups = await Menu.queryMenu(PAGE_CODE, policy).catch(() => undefined);
-      const entries = groups?.[0]?.menu_items;
+      const entries = readRows<MenuItem>(groups?.[0]?.menu_items);
       if (mounted.current && entries && entries.length > 0) {
         setMenus(entries);
       }

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {readText} from 'rn-base';
 import {convenienceColors} from '../../config/colors';
 
 export interface Props<T> {
@@ -64,7 +65,7 @@ function MenuColumn<T>({
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown) => readText(value) ?? '';
 
 /** The lines of the chooser, on white; the selected line on grey. */
 export function LineMenu<T extends {line_name?: string}>(props: Props<T>) {

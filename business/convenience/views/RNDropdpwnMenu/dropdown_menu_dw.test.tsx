@@ -92,6 +92,30 @@ describe('found-list filters', () => {
     expect(button('石厦')).toBeOnTheScreen();
   });
 
+  it('skips odd rows of the lines and stations and draws numbered names', async () => {
+    host.serve(
+      LINE_LIST,
+      serviceReply(reply0000({line_list: [null, LINES[1], 'x', {line_no: 7, line_name: 7}]})),
+    );
+    host.serve(
+      STATION_LIST,
+      serviceReply(
+        reply0000({station_list: [null, STATIONS_3[0], 5, {station_no: 303, station_name: 303}]}),
+      ),
+    );
+    const handler = jest.fn();
+    render(<DropdownMenuDW data={[{title: '全部站点', type: 'station'}]} handler={handler} />);
+
+    fireEvent.press(button('全部站点'));
+    expect(await screen.findByRole('button', {name: '7'})).toBeOnTheScreen();
+    fireEvent.press(button('3号线'));
+    expect(await screen.findByRole('button', {name: '益田'})).toBeOnTheScreen();
+    fireEvent.press(button('303'));
+    expect(handler.mock.calls).toEqual([
+      [0, [1, 1], {station_no: 303, station_name: 303}, 'station'],
+    ]);
+  });
+
   it('asks nothing for a line whose stations are stored', async () => {
     host.state.storage.set('lineList', JSON.stringify(LINES));
     host.state.storage.set('stationList_3', JSON.stringify([STATIONS_3[1]]));

@@ -194,6 +194,24 @@ describe('report form pickers', () => {
       },
     );
 
+    it('skips odd rows of the lines and stations, also once they are stored', async () => {
+      host.serve(LINE_LIST, serviceReply(reply0000({line_list: [null, ...LINES, 'x']})));
+      host.serve(STATION_LIST, serviceReply(reply0000({station_list: [null, 3, ...STATIONS_1]})));
+      await openForm();
+      await openSheet('请选择遗失站点');
+      expect(wheel('线路')).toHaveAccessibilityValue({text: '1号线'});
+      expect(wheel('站点')).toHaveAccessibilityValue({text: '罗湖'});
+      await turn('站点', 1);
+      await confirm();
+      expect(screen.getByText('国贸')).toBeOnTheScreen();
+
+      await openSheet('国贸');
+      expect(wheel('站点')).toHaveAccessibilityValue({text: '国贸'});
+      await confirm();
+      expect(serviceBodies(LINE_LIST)).toHaveLength(1);
+      expect(serviceBodies(STATION_LIST)).toHaveLength(1);
+    });
+
     it('stays closed when the lines fail, and logs a station failure without a blank', async () => {
       host.serve(LINE_LIST, serviceReply(null));
       await openForm();
