@@ -5,6 +5,7 @@ import {describe, test} from 'node:test';
 import {
   WAIT,
   checkScreen,
+  chooseHostReply,
   open,
   openExample,
   panel,
@@ -74,6 +75,73 @@ describe('the preview panel', () => {
     await panel().getByTestId('modes-note').waitFor(WAIT);
     const modes = () => selects.evaluateAll(all => [...new Set(all.map(s => s.value))]);
     assert.deepEqual(await settled(modes, ['fixture']), ['fixture']);
+  });
+
+  // Each host road failure of a host-relayed service, chosen in the panel, on the wallet home and
+  // on the host-road card list, each opened in a new tab: the preview server keeps the modes.
+  const hostFailures = [
+    ['account', {}, '/app/account/getBalanceAccountList', 'networkFailure', '连接服务器出现异常'],
+    ['account', {}, '/app/account/getBalanceAccountList', 'businessFailure', '业务处理失败'],
+    ['account', {}, '/app/account/getBalanceAccountList', 'loginExpired', 'KYTLoginPage'],
+    ['account', {}, '/app/account/getBalanceAccountList', 'noReply', '加载中...'],
+    [
+      'bindcard',
+      {pagename: 'KYTCardListPage'},
+      '/app/account/queryAccountExternalList',
+      'networkFailure',
+      '连接服务器出现异常',
+    ],
+    [
+      'bindcard',
+      {pagename: 'KYTCardListPage'},
+      '/app/account/queryAccountExternalList',
+      'businessFailure',
+      undefined,
+    ],
+    [
+      'bindcard',
+      {pagename: 'KYTCardListPage'},
+      '/app/account/queryAccountExternalList',
+      'loginExpired',
+      'KYTLoginPage',
+    ],
+    [
+      'bindcard',
+      {pagename: 'KYTCardListPage'},
+      '/app/account/queryAccountExternalList',
+      'noReply',
+      undefined,
+    ],
+  ];
+  test('fails a host-relayed service in each host road failure chosen', async () => {
+    const cards = {account: '126.50', bindcard: '建设银行'};
+    for (const [module, props, path, mode, shown] of hostFailures) {
+      await open(module, props);
+      await phone().getByText(cards[module], {exact: true}).first().waitFor(WAIT);
+      await chooseHostReply(module, path, mode);
+      try {
+        const choice = panel().getByLabel(`宿主转发 ${module} ${path} 的回复`, {exact: true});
+        assert.equal(await settled(() => choice.inputValue(), mode), mode);
+        await open(module, props);
+        if (shown === 'KYTLoginPage') {
+          await panel()
+            .getByTestId('host-page')
+            .getByText(/KYTLoginPage/)
+            .waitFor(WAIT);
+        } else if (shown === '加载中...') {
+          await phone().getByText(shown).waitFor(WAIT);
+        } else if (shown) {
+          await panel().getByTestId('toast').getByText(shown).first().waitFor(WAIT);
+        }
+        await panel().waitForTimeout(500);
+        const drawn = await phone().getByText(cards[module], {exact: true}).count();
+        assert.equal(drawn, 0, `${module} ${mode}: the fixture's reply was drawn`);
+        await checkScreen(`host-failure-${module}-${mode}`);
+      } finally {
+        await panel().getByRole('button', {name: '恢复正常'}).click();
+        await panel().getByTestId('modes-note').waitFor(WAIT);
+      }
+    }
   });
 
   test("shows a page pushed to the host with what it was given, and the host's back", async () => {
