@@ -7,6 +7,8 @@ import {KYTRNEvent} from 'rn-event';
 interface Props {
   /** "1": the module throws while it draws, to show the preview's error box. */
   crash?: string;
+  /** "1": the module draws a list without keys, to show React's development warnings. */
+  warn?: string;
 }
 
 function Action({title, onPress}: {title: string; onPress: () => void}) {
@@ -18,7 +20,7 @@ function Action({title, onPress}: {title: string; onPress: () => void}) {
 }
 
 /** The preview's own module: one button per kind of host call, and a gateway request. */
-function PreviewDemo({crash}: Props) {
+function PreviewDemo({crash, warn}: Props) {
   const [said, setSaid] = useState('');
   if (crash === '1') {
     throw new Error('演示模块按要求出错');
@@ -27,6 +29,7 @@ function PreviewDemo({crash}: Props) {
   return (
     <View style={styles.page}>
       <Text style={styles.title}>预览演示</Text>
+      {warn === '1' ? ['甲', '乙'].map(name => <Text>{name}</Text>) : null}
       <Action title="提示" onPress={() => Bridge.ui.toast('你好，宿主').catch(ignore)} />
       <Action
         title="确认对话框"

@@ -71,6 +71,53 @@ describe('the preview gateway', () => {
   });
 });
 
+describe('npm run dev', () => {
+  test("lists React's development warnings in the panel, and stops by its process id", async () => {
+    const npm = spawn('npm', ['run', 'dev'], {
+      cwd: new URL('../..', import.meta.url).pathname,
+      env: {...process.env, PORT: '0'},
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    });
+    try {
+      const url = await new Promise((resolve, reject) => {
+        let said = '';
+        npm.stdout.on('data', chunk => {
+          said += chunk;
+          const found = said.match(/at (http:\/\/127\.0\.0\.1:\d+\/)/);
+          if (found) {
+            resolve(found[1]);
+          }
+        });
+        npm.on('exit', code => reject(new Error(`npm run dev ended with ${code}: ${said}`)));
+      });
+      const query = new URLSearchParams({module: 'previewdemo', props: '{"warn":"1"}'});
+      await panel().goto(`${url}?${query}`);
+      await phone().getByText('预览演示').waitFor({timeout: 60000});
+      await panel()
+        .getByTestId('dev-warning')
+        .getByText(/unique "key" prop/)
+        .first()
+        .waitFor(WAIT);
+      npm.kill('SIGTERM');
+      const until = Date.now() + 8000;
+      let serving = true;
+      while (serving && Date.now() < until) {
+        await new Promise(resolve => setTimeout(resolve, 250));
+        serving = await fetch(url).then(
+          () => true,
+          () => false,
+        );
+      }
+      assert.equal(serving, false, `${url} still answers after npm run dev was stopped`);
+    } finally {
+      try {
+        process.kill(-npm.pid, 'SIGKILL');
+      } catch {}
+    }
+  });
+});
+
 describe('npm start', () => {
   test('stops the server it started when npm is stopped by its process id', async () => {
     const npm = spawn('npm', ['start'], {
