@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {AppRegistry, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Bridge, readRows} from 'rn-base';
+import {Bridge, readRows, useSubscription} from 'rn-base';
 import {Network} from 'rn-basebiz';
 import {KYTRNEvent} from 'rn-event';
 
@@ -19,9 +19,13 @@ function Action({title, onPress}: {title: string; onPress: () => void}) {
   );
 }
 
-/** The preview's own module: one button per kind of host call, and a gateway request. */
+/**
+ * The preview's own module: one button per kind of host call, and a gateway request; it says
+ * the network status the host posts.
+ */
 function PreviewDemo({crash, warn}: Props) {
   const [said, setSaid] = useState('');
+  useSubscription(Bridge.monitor.onKytNetworkChanged, status => setSaid(`网络状态 ${status}`));
   if (crash === '1') {
     throw new Error('演示模块按要求出错');
   }

@@ -171,6 +171,12 @@ describe('the preview panel', () => {
     await panel()
       .getByText(/载荷不是 JSON/)
       .waitFor({state: 'detached', ...WAIT});
+    // the module hears the payload as typed
+    await open('previewdemo');
+    await panel().getByRole('button', {name: 'onKytNetworkChanged', exact: true}).click();
+    await payload.fill('{"status": 2}');
+    await panel().getByRole('button', {name: '发出 onKytNetworkChanged'}).click();
+    await phone().getByText('网络状态 2', {exact: true}).waitFor(WAIT);
   });
 
   test('draws the same phone screen on a small and on a large monitor', async () => {
