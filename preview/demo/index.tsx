@@ -21,11 +21,12 @@ function Action({title, onPress}: {title: string; onPress: () => void}) {
 
 /**
  * The preview's own module: one button per kind of host call, and a gateway request; it says
- * the network status the host posts.
+ * the network status the host posts and when it is shown again.
  */
 function PreviewDemo({crash, warn}: Props) {
   const [said, setSaid] = useState('');
   useSubscription(Bridge.monitor.onKytNetworkChanged, status => setSaid(`网络状态 ${status}`));
+  useSubscription(Bridge.monitor.onKytEnter, () => setSaid('再次显示'));
   if (crash === '1') {
     throw new Error('演示模块按要求出错');
   }

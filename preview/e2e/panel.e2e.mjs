@@ -154,6 +154,12 @@ describe('the preview panel', () => {
     await hostPage.waitFor({state: 'detached', ...WAIT});
     await panel().getByText('模块的页面在最上面（没有宿主页面）').waitFor(WAIT);
     await phone().getByText('用户协议', {exact: true}).waitFor(WAIT);
+    // the module hears that it is shown again
+    await open('previewdemo');
+    await phone().getByText('打开宿主页面').click();
+    await hostPage.getByText(/KYTTradeList/).waitFor(WAIT);
+    await panel().getByRole('button', {name: '宿主返回'}).click();
+    await phone().getByText('再次显示', {exact: true}).waitFor(WAIT);
   });
 
   test('posts a host event with the payload typed in, and refuses one that is not JSON', async () => {
