@@ -6,6 +6,20 @@ import http from 'node:http';
 import {describe, test} from 'node:test';
 import {WAIT, open, panel, phone, previewUrl, shot} from './harness.mjs';
 
+/** Whether the address still answers after 8 s of asking every 250 ms; false once it stops. */
+async function stillServing(url) {
+  const until = Date.now() + 8000;
+  let serving = true;
+  while (serving && Date.now() < until) {
+    await new Promise(resolve => setTimeout(resolve, 250));
+    serving = await fetch(url).then(
+      () => true,
+      () => false,
+    );
+  }
+  return serving;
+}
+
 describe('the preview host', () => {
   test('keeps a dialog pending until the panel answers it', async () => {
     await open('previewdemo');
@@ -100,15 +114,7 @@ describe('npm run dev', () => {
         .first()
         .waitFor(WAIT);
       npm.kill('SIGTERM');
-      const until = Date.now() + 8000;
-      let serving = true;
-      while (serving && Date.now() < until) {
-        await new Promise(resolve => setTimeout(resolve, 250));
-        serving = await fetch(url).then(
-          () => true,
-          () => false,
-        );
-      }
+      const serving = await stillServing(url);
       assert.equal(serving, false, `${url} still answers after npm run dev was stopped`);
     } finally {
       try {
@@ -142,15 +148,7 @@ describe('npm start', () => {
     const watching = new AbortController();
     await fetch(`${url}__preview/gateway/received`, {signal: watching.signal});
     npm.kill('SIGTERM');
-    const until = Date.now() + 8000;
-    let serving = true;
-    while (serving && Date.now() < until) {
-      await new Promise(resolve => setTimeout(resolve, 250));
-      serving = await fetch(url).then(
-        () => true,
-        () => false,
-      );
-    }
+    const serving = await stillServing(url);
     watching.abort();
     try {
       process.kill(-npm.pid, 'SIGKILL');

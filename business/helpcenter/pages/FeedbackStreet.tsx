@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Router, readRecord, readText, useSubmission} from 'rn-base';
+import {Router, useSubmission} from 'rn-base';
 import {quietToast} from 'rn-basebiz';
 import {KYTNavigationBar, KYTRNSkin, type KYTTextInputHandle} from 'rn-ui';
 import {sendGatewaySuggestion, sendHostSuggestion} from '../api/suggestionApi';
@@ -13,6 +13,7 @@ import {readKind} from '../tools/feedbackKind';
 import {feedbackTimeNow} from './feedbackTime';
 import {ContactField} from '../views/ContactField';
 import {SubmitButton} from '../views/SubmitButton';
+import {sendWithOutcome} from './sendWithOutcome';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -84,16 +85,7 @@ export function FeedbackStreet({route}: Props) {
   };
 
   /** Sends the form; its outcome shows as a toast, also after the page has gone. */
-  const sendForm = async (): Promise<boolean> => {
-    try {
-      await send();
-    } catch (failure) {
-      quietToast(readText(readRecord(failure)?.message));
-      return false;
-    }
-    quietToast('提交成功!');
-    return true;
-  };
+  const sendForm = () => sendWithOutcome(send);
   const submission = useSubmission(sendForm, {
     deliver: sent => {
       if (sent) {

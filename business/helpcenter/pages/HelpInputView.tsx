@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {Bridge, Router, readRecord, readText, useMounted, useSubmission} from 'rn-base';
+import {Bridge, Router, readText, useMounted, useSubmission} from 'rn-base';
 import {quietToast} from 'rn-basebiz';
 import {
   KYTBottomSelect,
@@ -21,6 +21,7 @@ import {FAULT_TYPES, FEEDBACK_SOURCE, SuggestionKind} from '../config/helpCenter
 import {FEEDBACK_HISTORY_ROUTE} from '../config/routeNames';
 import {kindGroupOf, readKind} from '../tools/feedbackKind';
 import {FEEDBACK_TIME_FORMAT, feedbackTimeNow} from './feedbackTime';
+import {sendWithOutcome} from './sendWithOutcome';
 import {helpImages} from '../views/helpImages';
 import {PhotoStrip, type ChosenPhoto} from '../views/PhotoStrip';
 import {SubmitButton} from '../views/SubmitButton';
@@ -154,14 +155,7 @@ export function HelpInputView({route}: Props) {
       );
       return false;
     }
-    try {
-      await send(names);
-    } catch (failure) {
-      quietToast(readText(readRecord(failure)?.message));
-      return false;
-    }
-    quietToast('提交成功!');
-    return true;
+    return sendWithOutcome(() => send(names));
   };
   const submission = useSubmission(sendFeedback, {
     deliver: sent => {
